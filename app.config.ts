@@ -1,0 +1,72 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment value comes from the environment at build time; the defaults
+// point at the development backend that `npm start` serves on loopback.
+const devBackend = `http://localhost:${process.env.BRIVANE_DEV_PORT ?? '4010'}/`;
+
+function setting(name: string, fallback: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const settings = {
+  backendRoot: setting('BRIVANE_BACKEND_ROOT', `${devBackend}app/public/`),
+  siteUrl: setting('BRIVANE_SITE_URL', devBackend),
+  privacyUrl: setting('BRIVANE_PRIVACY_URL', `${devBackend}pages/privacy-policy`),
+  supportEmail: setting('BRIVANE_SUPPORT_EMAIL', 'support@brivane.invalid'),
+  appLink: setting('BRIVANE_APP_LINK', `${devBackend}app`),
+  googleWebClientId: setting('BRIVANE_GOOGLE_WEB_CLIENT_ID', ''),
+  oauthClientId: setting('BRIVANE_OAUTH_CLIENT_ID', '1'),
+  oauthClientSecret: setting('BRIVANE_OAUTH_CLIENT_SECRET', ''),
+};
+
+// Firebase analytics and crash reporting are linked only when the deployment's
+// config files are given; otherwise the app logs to the console instead.
+const googleServicesFile = process.env.BRIVANE_GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.BRIVANE_GOOGLE_SERVICE_INFO_PLIST;
+const firebaseEnabled = Boolean(googleServicesFile || googleServiceInfoPlist);
+
+const firebasePlugins: ExpoConfig['plugins'] = firebaseEnabled
+  ? [
+      '@react-native-firebase/app',
+      '@react-native-firebase/crashlytics',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ]
+  : [];
+
+const config: ExpoConfig = {
+  name: 'Brivane',
+  slug: 'brivane-reader',
+  version: '1.0.0',
+  orientation: 'default',
+  scheme: 'brivane',
+  userInterfaceStyle: 'light',
+  icon: './src/res/images/app-icon.png',
+  splash: {
+    image: './src/res/images/brivane-logo.png',
+    resizeMode: 'contain',
+    backgroundColor: '#DFDFDF',
+  },
+  android: {
+    package: 'com.brivane.reader',
+    googleServicesFile,
+  },
+  ios: {
+    bundleIdentifier: 'com.brivane.reader',
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Brivane',
+  },
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    ['expo-splash-screen', { image: './src/res/images/brivane-logo.png', backgroundColor: '#DFDFDF', imageWidth: 200 }],
+    ...firebasePlugins,
+  ],
+  extra: { settings, firebaseEnabled },
+};
+
+export default config;

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+export type AppSettings = {
+  backendRoot: string;
+  siteUrl: string;
+  privacyUrl: string;
+  supportEmail: string;
+  appLink: string;
+  googleWebClientId: string;
+  oauthClientId: string;
+  oauthClientSecret: string;
+};
+
+type Extra = { settings?: Partial<AppSettings>; firebaseEnabled?: boolean };
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+function read(key: keyof AppSettings): string {
+  return extra.settings?.[key] ?? '';
+}
+
+export const settings: AppSettings = {
+  backendRoot: read('backendRoot'),
+  siteUrl: read('siteUrl'),
+  privacyUrl: read('privacyUrl'),
+  supportEmail: read('supportEmail'),
+  appLink: read('appLink'),
+  googleWebClientId: read('googleWebClientId'),
+  oauthClientId: read('oauthClientId'),
+  oauthClientSecret: read('oauthClientSecret'),
+};
+
+export const firebaseEnabled = extra.firebaseEnabled === true;
