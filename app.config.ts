@@ -4,20 +4,19 @@ import type { ExpoConfig } from 'expo/config';
 // point at the development backend that `npm start` serves on loopback.
 const devBackend = `http://localhost:${process.env.BRIVANE_DEV_PORT ?? '4010'}/`;
 
-function setting(name: string, fallback: string): string {
-  const value = process.env[name];
+function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
 const settings = {
-  backendRoot: setting('BRIVANE_BACKEND_ROOT', `${devBackend}app/public/`),
-  siteUrl: setting('BRIVANE_SITE_URL', devBackend),
-  privacyUrl: setting('BRIVANE_PRIVACY_URL', `${devBackend}pages/privacy-policy`),
-  supportEmail: setting('BRIVANE_SUPPORT_EMAIL', 'support@brivane.invalid'),
-  appLink: setting('BRIVANE_APP_LINK', `${devBackend}app`),
-  googleWebClientId: setting('BRIVANE_GOOGLE_WEB_CLIENT_ID', ''),
-  oauthClientId: setting('BRIVANE_OAUTH_CLIENT_ID', '1'),
-  oauthClientSecret: setting('BRIVANE_OAUTH_CLIENT_SECRET', ''),
+  backendRoot: setting(process.env.BRIVANE_BACKEND_ROOT, `${devBackend}app/public/`),
+  siteUrl: setting(process.env.BRIVANE_SITE_URL, devBackend),
+  privacyUrl: setting(process.env.BRIVANE_PRIVACY_URL, `${devBackend}pages/privacy-policy`),
+  supportEmail: setting(process.env.BRIVANE_SUPPORT_EMAIL, 'support@brivane.invalid'),
+  appLink: setting(process.env.BRIVANE_APP_LINK, `${devBackend}app`),
+  googleWebClientId: setting(process.env.BRIVANE_GOOGLE_WEB_CLIENT_ID, ''),
+  oauthClientId: setting(process.env.BRIVANE_OAUTH_CLIENT_ID, '1'),
+  oauthClientSecret: setting(process.env.BRIVANE_OAUTH_CLIENT_SECRET, ''),
 };
 
 // Firebase analytics and crash reporting are linked only when the deployment's
@@ -42,11 +41,6 @@ const config: ExpoConfig = {
   scheme: 'brivane',
   userInterfaceStyle: 'light',
   icon: './src/res/images/app-icon.png',
-  splash: {
-    image: './src/res/images/brivane-logo.png',
-    resizeMode: 'contain',
-    backgroundColor: '#DFDFDF',
-  },
   android: {
     package: 'com.brivane.reader',
     googleServicesFile,
@@ -61,9 +55,13 @@ const config: ExpoConfig = {
     name: 'Brivane',
   },
   plugins: [
+    ['./plugins/withAppRegistrationName', 'brivaneMagazine'],
     'expo-font',
     'expo-secure-store',
-    ['expo-splash-screen', { image: './src/res/images/brivane-logo.png', backgroundColor: '#DFDFDF', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      { image: './src/res/images/brivane-logo.png', backgroundColor: '#DFDFDF', imageWidth: 200 },
+    ],
     ...firebasePlugins,
   ],
   extra: { settings, firebaseEnabled },

@@ -1,0 +1,25 @@
+// Opens the app in headless Chromium and records what the page prints.
+const { chromium } = require('playwright-core');
+
+const { CHROMIUM_ARGS, findChromium } = require('./chromium');
+
+async function openApp(options = {}) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(process.env.E2E_APP_URL);
+  return { browser, context, page, errors, close: () => browser.close() };
+}
+
+module.exports = { openApp };

@@ -1,0 +1,63 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { TABS, waitForSavedRoot, waitForShell } = require('../lib/appPage');
+const { openApp } = require('../lib/browser');
+
+let app;
+
+before(async () => {
+  app = await openApp();
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the app passes "Loading..." and shows the five tabs', async () => {
+  await waitForShell(app.page);
+  assert.equal(await app.page.getByText('Loading...').count(), 0);
+  for (const label of TABS) {
+    assert.equal(await app.page.getByRole('tab', { name: label }).count(), 1, label);
+  }
+});
+
+test('each tab opens its route', async () => {
+  const routes = [
+    ['Videos', 'VideoListing'],
+    ['Just In', 'Updates'],
+    ['Shop', 'Shop'],
+    ['Profile', 'ProfileScreen'],
+    ['Home', 'HomeScreen'],
+  ];
+  for (const [label, route] of routes) {
+    await app.page.getByRole('tab', { name: label }).click();
+    await app.page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+  }
+});
+
+test('a reload keeps the saved store', async () => {
+  const marker = { id: 'e2e-marker', text: 'kept across reloads' };
+  await waitForSavedRoot(app.page, (saved) => Boolean(saved.app));
+  await app.page.evaluate((tag) => {
+    const outer = JSON.parse(window.localStorage.getItem('persist:root'));
+    const appSlice = JSON.parse(outer.app);
+    outer.app = JSON.stringify({ ...appSlice, tags: [tag], isOnline: false });
+    window.localStorage.setItem('persist:root', JSON.stringify(outer));
+  }, marker);
+  await app.page.reload();
+  await waitForShell(app.page);
+  // The browser is online, so start-up flips the reloaded flag back and saves again:
+  // the marker survives that write only if the saved copy was read.
+  const saved = await waitForSavedRoot(app.page, (state) => state.app.isOnline === true);
+  assert.deepEqual(saved.app.tags, [marker]);
+});
+
+test('nothing in localStorage holds a token, and no console error was printed', async () => {
+  const entries = await app.page.evaluate(() => Object.entries(window.localStorage));
+  for (const [key, value] of entries) {
+    assert.ok(!/token/i.test(key), `localStorage key ${key}`);
+    assert.ok(!/"authToken"|Bearer /.test(value), `localStorage value under ${key}`);
+  }
+  assert.deepEqual(app.errors, []);
+});

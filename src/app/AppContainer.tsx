@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { analytics } from '../platform/analytics';
+import { AuthStack } from '../screens/auth/AuthStack';
+import { RootScanner } from '../screens/scanner/RootScanner';
+import type { AppStore } from '../store/store';
+import { AppLoadingScreen } from './AppLoadingScreen';
+import { HeaderLeftComponent } from './HeaderLeftComponent';
+import { headerStyles } from './headerStyles';
+import { AppStack } from './navigation/AppStack';
+import { navigationRef } from './navigation/navigationService';
+import { createRouteChangeHandler } from './navigation/routeChangeHandler';
+import type { RootStackParamList } from './navigation/types';
+
+const RootStack = createStackNavigator<RootStackParamList>();
+
+export function AppContainer() {
+  const store = useStore() as AppStore;
+  const [onRouteChange] = useState(() =>
+    createRouteChangeHandler({
+      dispatch: (action) => store.dispatch(action),
+      getBanners: () => store.getState().app.adBannerData,
+      analytics,
+    }),
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={() => onRouteChange(navigationRef.getCurrentRoute()?.name)}
+    >
+      <RootStack.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>
+        <RootStack.Screen name="AppLoading" component={AppLoadingScreen} />
+        <RootStack.Screen name="Auth" component={AuthStack} />
+        <RootStack.Screen name="App" component={AppStack} />
+        <RootStack.Screen
+          name="ScannerScreen"
+          component={RootScanner}
+          options={{
+            headerShown: true,
+            headerTitle: () => <HeaderLeftComponent />,
+            headerTitleAlign: 'center',
+            headerBackTitle: 'Back',
+            headerStyle: headerStyles.headerStyle,
+            headerTitleStyle: headerStyles.headerTitleStyle,
+          }}
+        />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,36 @@
+import { useFonts } from 'expo-font';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
+
+import type { AppStore } from '../store/store';
+import { App } from './App';
+import { appFonts } from './fonts';
+
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(appFonts);
+  if (error) console.log('fonts could not be loaded', error.message);
+  return loaded || error ? children : null;
+}
+
+type Props = { store: AppStore; persistor: Persistor };
+
+/** The registered root: store, saved-store gate and fonts around `App`. */
+export function Root({ store, persistor }: Props) {
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <FontGate>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <SafeAreaProvider>
+              <App />
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </FontGate>
+      </PersistGate>
+    </Provider>
+  );
+}

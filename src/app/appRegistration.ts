@@ -1,0 +1,4 @@
+export const appRegistration = {
+  name: 'brivaneMagazine',
+  displayName: 'brivaneMagazine',
+} as const;

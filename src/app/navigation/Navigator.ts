@@ -1,0 +1,22 @@
+import { navigate } from './navigationService';
+import type { TabRouteName } from './types';
+
+const pushRoutes: Record<string, TabRouteName> = {
+  Videos: 'VideoListing',
+  'Just In': 'Updates',
+  Shop: 'Shop',
+};
+
+export function routeForType(type: unknown): TabRouteName {
+  return (typeof type === 'string' && pushRoutes[type]) || 'Home';
+}
+
+export type NavigatorRequest = { type?: unknown; data?: unknown; fromApp: boolean };
+
+/** Opens the tab that matches a notification's type. */
+export function Navigator({ type, fromApp }: NavigatorRequest): void {
+  const route = routeForType(type);
+  const params = {};
+  console.log('at navigator-next route is ', route, params);
+  navigate(route, params, fromApp);
+}

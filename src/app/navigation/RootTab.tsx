@@ -1,0 +1,91 @@
+import { Feather } from '@expo/vector-icons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { ShopFilterDrawer } from '../../screens/shop/ShopFilterDrawer';
+import { Tab4Stack } from '../../screens/profile/Tab4Stack';
+import { UpdatesFilterDrawer } from '../../screens/updates/UpdatesFilterDrawer';
+import { VideoFilterDrawer } from '../../screens/videos/VideoFilterDrawer';
+import { useAppSelector } from '../../store/hooks';
+import { colors } from '../../theme';
+import { CustomIcon } from '../../theme/CustomIcon';
+import { tabBarStyles } from '../headerStyles';
+import { Tab1Stack } from './Tab1Stack';
+import type { RootTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+type IconProps = { color: string };
+
+function ProfileTabIcon({ color }: IconProps) {
+  const signedIn = useAppSelector((state) => Boolean(state.user.authToken));
+  const picture = useAppSelector((state) => state.user.userData?.profile_pic);
+  if (signedIn && picture) {
+    return (
+      <AppImage source={{ uri: picture }} style={tabBarStyles.userImage} testID="profile-picture" />
+    );
+  }
+  return <Feather name="user" size={22} color={color} />;
+}
+
+export function RootTab() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.red,
+        tabBarInactiveTintColor: '#555',
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={Tab1Stack}
+        options={{
+          tabBarLabel: 'Home',
+          tabBarIcon: ({ color }) => <CustomIcon name="home" size={18} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="VideoListing"
+        component={VideoFilterDrawer}
+        options={{
+          tabBarLabel: 'Videos',
+          tabBarIcon: ({ color }) => (
+            <CustomIcon name="multimedia-player" size={18} color={color} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Updates"
+        component={UpdatesFilterDrawer}
+        options={{
+          tabBarLabel: 'Just In',
+          tabBarIcon: ({ color }) => <CustomIcon name="update" size={22} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Shop"
+        component={ShopFilterDrawer}
+        options={{
+          tabBarLabel: 'Shop',
+          tabBarIcon: ({ color }) => <CustomIcon name="shopping-bag" size={18} color={color} />,
+        }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={Tab4Stack}
+        options={{
+          tabBarLabel: 'Profile',
+          tabBarIcon: ({ color }) => <ProfileTabIcon color={color} />,
+        }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { justifyContent: 'center', alignItems: 'center' },
+});

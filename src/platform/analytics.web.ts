@@ -1,0 +1,1 @@
+export { consoleAnalytics as analytics } from './consoleReporting';

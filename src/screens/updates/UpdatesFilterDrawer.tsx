@@ -1,0 +1,11 @@
+import { FilterDrawer } from '../../app/navigation/FilterDrawer';
+import { TitledTabStack } from '../../app/navigation/TitledTabStack';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+export function Tab3stack() {
+  return <TitledTabStack routeName="Updates" title="Just In" component={PlaceholderScreen} />;
+}
+
+export function UpdatesFilterDrawer() {
+  return <FilterDrawer drawerRouteName="UpdatesFilterDrawer" stack={Tab3stack} />;
+}

@@ -1,0 +1,59 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AdBannerMap, AdBannerRecord, PickerItem } from '../api/types';
+
+export type AppState = {
+  showSpinner: boolean;
+  tags: PickerItem[];
+  showAdBanner: boolean;
+  adBannerData: AdBannerMap;
+  bannerFor?: string;
+  currentBannerData?: AdBannerRecord;
+  isOnline: boolean;
+};
+
+export const appInitialState: AppState = {
+  showSpinner: false,
+  tags: [],
+  showAdBanner: false,
+  adBannerData: {},
+  isOnline: true,
+};
+
+export type ToggleAdBanner = { status: boolean; bannerFor?: string };
+
+const appSlice = createSlice({
+  name: 'app',
+  initialState: appInitialState,
+  reducers: {
+    toggleSpinner(state, action: PayloadAction<boolean | undefined>) {
+      state.showSpinner = action.payload ?? !state.showSpinner;
+    },
+    getAllTagsSuccess(state, action: PayloadAction<PickerItem[]>) {
+      state.tags = action.payload;
+    },
+    toggleAdBanner(state, action: PayloadAction<ToggleAdBanner>) {
+      const { status, bannerFor } = action.payload;
+      state.showAdBanner = status;
+      state.bannerFor = bannerFor;
+      state.currentBannerData =
+        bannerFor === undefined ? undefined : state.adBannerData?.[bannerFor];
+    },
+    saveAdBannerData(state, action: PayloadAction<AdBannerMap>) {
+      state.adBannerData = action.payload;
+    },
+    changeConnection(state, action: PayloadAction<boolean>) {
+      state.isOnline = action.payload;
+    },
+  },
+});
+
+export const {
+  toggleSpinner,
+  getAllTagsSuccess,
+  toggleAdBanner,
+  saveAdBannerData,
+  changeConnection,
+} = appSlice.actions;
+
+export const appReducer = appSlice.reducer;

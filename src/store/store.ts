@@ -1,0 +1,50 @@
+import { combineReducers, configureStore, createListenerMiddleware } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+
+import { createActionLogger } from './actionLogger';
+import { appReducer } from './appSlice';
+import { persistConfigFor } from './persistence';
+import { registerUserStorageEffects } from './storageEffects';
+import { userReducer } from './userSlice';
+
+export const rootReducer = combineReducers({
+  user: userReducer,
+  app: appReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+const persistedReducer = persistReducer(persistConfigFor<RootState>(), rootReducer);
+
+const logActions = __DEV__ && process.env.NODE_ENV !== 'test';
+
+export function makeStore(preloadedState?: Partial<RootState>) {
+  const listener = createListenerMiddleware<RootState>();
+  registerUserStorageEffects(listener);
+  const store = configureStore({
+    reducer: persistedReducer,
+    preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
+    devTools: false,
+    middleware: (getDefault) => {
+      const chain = getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: false,
+      }).prepend(listener.middleware);
+      return logActions ? chain.concat(createActionLogger()) : chain;
+    },
+  });
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof makeStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,26 @@
+export const colors = {
+  primary: '#DFDFDF',
+  blue: '#2977C9',
+  darkBlue: '#205072',
+  white: '#ffffff',
+  darkWhite: '#F8F8F8',
+  lightWhite: '#dbdbdb',
+  lightBlack: '#333333',
+  black: '#231F20',
+  codGray: '#1C1C1C',
+  background: '#F0F0F0',
+  red: '#BA1414',
+  orange: '#F4B400',
+  darkGray: '#666666',
+  lightGray: '#9C9C9C',
+  lightestGray: '#CFCFCF',
+  gray: '#767676',
+  darkerGray: '#505050',
+  darkestGray: '#484848',
+  green: '#34A853',
+  darkGreen: '#008D3C',
+  lightRed: '#f44f44',
+  lightPink: '#E9D0CE',
+} as const;
+
+export type ColorName = keyof typeof colors;
