@@ -39,7 +39,6 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'default',
   scheme: 'brivane',
-  userInterfaceStyle: 'light',
   icon: './src/res/images/app-icon.png',
   android: {
     package: 'com.brivane.reader',
@@ -58,6 +57,7 @@ const config: ExpoConfig = {
     ['./plugins/withAppRegistrationName', 'brivaneMagazine'],
     'expo-font',
     'expo-secure-store',
+    '@kesha-antonov/react-native-background-downloader',
     [
       'expo-splash-screen',
       { image: './src/res/images/brivane-logo.png', backgroundColor: '#DFDFDF', imageWidth: 200 },

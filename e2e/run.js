@@ -5,6 +5,7 @@ const path = require('node:path');
 
 const { devSecret } = require('../scripts/devSecret');
 const { startServer } = require('../server');
+const { buildHarnesses } = require('./harness/build');
 const { buildWeb } = require('./lib/buildWeb');
 const { findChromium } = require('./lib/chromium');
 const { startStaticServer } = require('./lib/staticServer');
@@ -31,6 +32,7 @@ async function main() {
         BRIVANE_OAUTH_CLIENT_SECRET: oauthClientSecret,
       },
     });
+    await buildHarnesses(path.join(outputDir, 'harness'));
     app = await startStaticServer(outputDir);
     const testDir = path.join(__dirname, 'tests');
     const files = fs

@@ -42,3 +42,46 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setAttributes: jest.fn(async () => null),
   setUserId: jest.fn(async () => null),
 }));
+
+// The background downloader has no mock of its own: this one records each task and lets a
+// test fire its events; a finished task writes its file like the native downloader does.
+jest.mock('@kesha-antonov/react-native-background-downloader', () => {
+  const tasks = [];
+  const createDownloadTask = jest.fn((params) => {
+    const handlers = {};
+    const task = {
+      ...params,
+      handlers,
+      stopped: false,
+      begin: (fn) => ((handlers.begin = fn), task),
+      progress: (fn) => ((handlers.progress = fn), task),
+      done: (fn) => ((handlers.done = fn), task),
+      error: (fn) => ((handlers.error = fn), task),
+      start: jest.fn(),
+      stop: jest.fn(async () => {
+        task.stopped = true;
+      }),
+      fire(event, payload) {
+        if (event === 'done') {
+          const { File } = require('expo-file-system');
+          try {
+            new File(`file://${task.destination}`).write(`bytes of ${task.url}`);
+          } catch (error) {
+            handlers.error?.({ error: error.message, errorCode: -1 });
+            return;
+          }
+        }
+        handlers[event]?.(payload ?? {});
+      },
+    };
+    tasks.push(task);
+    return task;
+  });
+  return {
+    __tasks: tasks,
+    createDownloadTask,
+    completeHandler: jest.fn(),
+    getExistingDownloadTasks: jest.fn(async () => []),
+    directories: { documents: '/mock/document' },
+  };
+});

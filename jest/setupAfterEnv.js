@@ -1,4 +1,4 @@
-/* global afterEach */
+/* global afterEach, jest */
 const AsyncStorage = require('@react-native-async-storage/async-storage');
 const { configure } = require('@testing-library/react-native');
 const SecureStore = require('expo-secure-store');
@@ -12,4 +12,11 @@ afterEach(async () => {
   await stopLiveStores();
   await AsyncStorage.clear();
   SecureStore.__items.clear();
+});
+
+afterEach(() => {
+  require('@kesha-antonov/react-native-background-downloader').__tasks.length = 0;
+  // The in-memory file system that jest-expo gives expo-file-system.
+  const pkg = require('path').dirname(require.resolve('expo-file-system/package.json'));
+  jest.requireActual(require('path').join(pkg, 'mocks', 'FileSystem')).__resetMockFileSystem();
 });

@@ -18,7 +18,7 @@ async function openApp(options = {}) {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(process.env.E2E_APP_URL);
+  await page.goto(new URL(options.path ?? '', process.env.E2E_APP_URL).href);
   return { browser, context, page, errors, close: () => browser.close() };
 }
 

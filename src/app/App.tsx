@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
+import { AlertHost } from '../components/AlertHost';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme';
 import { AppContainer } from './AppContainer';
+import { ErrorBoundary } from './ErrorBoundary';
 import { InternetConnectionHandler } from './InternetConnectionHandler';
 import { SpinnerOverlay } from './SpinnerOverlay';
 
@@ -16,11 +18,12 @@ export function App() {
   }, []);
 
   return (
-    <>
+    <ErrorBoundary>
       <StatusBar translucent barStyle="default" backgroundColor={colors.primary} />
       <SpinnerOverlay visible={showSpinner} />
       <AppContainer />
       <InternetConnectionHandler />
-    </>
+      <AlertHost />
+    </ErrorBoundary>
   );
 }

@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +10,7 @@ import type { Persistor } from 'redux-persist';
 import type { AppStore } from '../store/store';
 import { App } from './App';
 import { appFonts } from './fonts';
+import { paperSettings } from './paperSettings';
 
 function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(appFonts);
@@ -26,7 +28,9 @@ export function Root({ store, persistor }: Props) {
         <FontGate>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
-              <App />
+              <PaperProvider settings={paperSettings}>
+                <App />
+              </PaperProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
         </FontGate>

@@ -1,6 +1,98 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image, type ImageErrorEventData, type ImageProps } from 'expo-image';
+import { type ReactNode, useState } from 'react';
+import {
+  ActivityIndicator,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-/** Cached picture view. */
-export function AppImage(props: ImageProps) {
-  return <Image {...props} />;
+import { colors, fontFamily, fontSize, images } from '../theme';
+import { Touchable } from './Touchable';
+
+/** A link, or a built-in picture of `images`. */
+export type AppImageSource = { uri?: string } | ImageSourcePropType;
+
+export type AppImageProps = Omit<ImageProps, 'source' | 'style' | 'onError' | 'onLoadEnd'> & {
+  source?: AppImageSource;
+  /** Dark loading picture and a white spinner. */
+  isDark?: boolean;
+  /** Show the "Sync Image" panel once a load has failed. */
+  showTryAgain?: boolean;
+  onSyncButtonPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the picture. */
+  children?: ReactNode;
+};
+
+const isEmptyLink = (source?: AppImageSource) =>
+  typeof source === 'object' && source !== null && 'uri' in source && source.uri === '';
+
+/**
+ * Cached picture. It shows its loading picture until the view first reports a finished load,
+ * then its source for good; a failed load, once seen, keeps the error panel up.
+ */
+export function AppImage({
+  source,
+  isDark,
+  showTryAgain,
+  onSyncButtonPress,
+  style,
+  children,
+  ...imageProps
+}: AppImageProps) {
+  const [loading, setLoading] = useState(true);
+  const [error, setError] = useState<ImageErrorEventData>();
+
+  let shown: AppImageSource | undefined = source;
+  if (loading) shown = isDark ? images.darkPlaceholder : images.lightPlaceholder;
+  else if (isEmptyLink(source)) shown = images.placeholder;
+
+  return (
+    <View style={[styles.frame, style]}>
+      <Image
+        {...imageProps}
+        style={StyleSheet.absoluteFill}
+        source={shown as ImageProps['source']}
+        onError={setError}
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading ? (
+        <View style={styles.centred} pointerEvents="none">
+          <ActivityIndicator color={isDark ? colors.white : colors.darkGray} />
+        </View>
+      ) : null}
+      {error && showTryAgain ? (
+        <View style={[styles.centred, styles.errorPanel]}>
+          <Text style={styles.errorText}>Something went wrong</Text>
+          <Touchable style={styles.syncButton} onPress={() => onSyncButtonPress?.()}>
+            <Text style={styles.syncLabel}>Sync Image</Text>
+          </Touchable>
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  centred: { position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' },
+  errorPanel: { backgroundColor: 'black' },
+  errorText: {
+    color: colors.white,
+    fontFamily: fontFamily.regular,
+    fontSize: fontSize.normal,
+    marginBottom: 10,
+  },
+  syncButton: {
+    backgroundColor: colors.white,
+    borderRadius: 5,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  syncLabel: { color: colors.black, fontFamily: fontFamily.semiBold, fontSize: fontSize.normal },
+});

@@ -42,3 +42,92 @@ export type DeviceInfo = {
   getSystemVersion(): string;
   getAppVersion(): string;
 };
+
+/** Plain device paths (no "file://"); directories are made with their parents. */
+export type FileSystem = {
+  documentDirectory: string;
+  makeDirectory(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Removes a file, or a folder with everything in it; a missing path is not an error. */
+  deletePath(path: string): Promise<void>;
+  /** Moves a file into place, replacing what was there. */
+  move(from: string, to: string): Promise<void>;
+  list(path: string): Promise<string[]>;
+  readAsBase64(path: string): Promise<string>;
+  /** An address that image and video views can load the file from. */
+  toDisplayUri(path: string): Promise<string>;
+};
+
+export type DownloadTaskSpec = { id: string; url: string; destination: string };
+
+export type DownloadEvents = {
+  onBegin(): void;
+  /** Fraction done, 0 to 1. */
+  onProgress(fraction: number): void;
+  onDone(): void;
+  onError(error: unknown): void;
+};
+
+export type BackgroundDownloader = {
+  /** Throws when the id, URL or destination is missing. */
+  start(task: DownloadTaskSpec, events: DownloadEvents): void;
+  stop(id: string): Promise<void>;
+  runningTaskIds(): string[];
+};
+
+/** A file sent as one part of a multipart body: its location, file name and media type. */
+export type FilePart = {
+  uri: string;
+  name: string;
+  type: string;
+  /** The contents, where the platform holds them in memory (a browser's File). */
+  file?: Blob;
+};
+
+export type FormFiles = {
+  /** Appends a file part in the form that the platform's HTTP layer sends as a file. */
+  append(form: FormData, name: string, part: FilePart): void;
+};
+
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+export type AlertRequest = { title: string; message?: string; buttons: AlertButton[] };
+
+/**
+ * A titled alert with buttons. Where the platform draws none itself, the app's alert host
+ * draws `current()` and follows `subscribe`; elsewhere `current()` stays null.
+ */
+export type AlertDialog = {
+  show(title: string, message?: string, buttons?: AlertButton[]): void;
+  current(): AlertRequest | null;
+  subscribe(listener: () => void): () => void;
+  /** Closes the open alert, then runs the action of its button at `index`. */
+  press(index: number): void;
+};
+
+export type ShareContent = { url: string; title: string; subject: string; message: string };
+
+export type ShareOutcome = { action: string; activityType?: string | null };
+
+export type ShareSheet = {
+  share(content: ShareContent): Promise<ShareOutcome>;
+};
+
+export type LinkOpener = {
+  /** Hands a link (web or "mailto:") to the system; rejects when nothing can open it. */
+  open(url: string): Promise<void>;
+};
+
+export type AppRestart = {
+  /** Starts the app again from its entry. */
+  reload(): Promise<void>;
+};
+
+export type ScreenSize = {
+  /** Width of the whole screen in layout units (in a browser, of its window). */
+  width(): number;
+};

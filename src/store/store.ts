@@ -12,13 +12,29 @@ import {
 
 import { createActionLogger } from './actionLogger';
 import { appReducer } from './appSlice';
+import { downloadReducer } from './downloadSlice';
+import { favoriteReducer } from './favoriteSlice';
+import { filterReducer } from './filterSlice';
+import { homeReducer } from './homeSlice';
+import { issuesReducer } from './issuesSlice';
 import { persistConfigFor } from './persistence';
+import { shopReducer } from './shopSlice';
 import { registerUserStorageEffects } from './storageEffects';
+import { updatesReducer } from './updatesSlice';
 import { userReducer } from './userSlice';
+import { videosReducer } from './videosSlice';
 
 export const rootReducer = combineReducers({
   user: userReducer,
   app: appReducer,
+  videos: videosReducer,
+  updates: updatesReducer,
+  issues: issuesReducer,
+  shop: shopReducer,
+  filter: filterReducer,
+  home: homeReducer,
+  favorite: favoriteReducer,
+  download: downloadReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,7 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
+import { getAdBannerApi } from '../../api/catalogue';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { useAppDispatch } from '../../store/hooks';
+import type { RootState } from '../../store/store';
 import { RootTab } from './RootTab';
 import { stackScreenOptions } from './stackOptions';
 import type { AppStackParamList } from './types';
@@ -9,6 +14,14 @@ import type { AppStackParamList } from './types';
 const Stack = createStackNavigator<AppStackParamList>();
 
 export function AppStack() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+
+  // The ad banners are fetched once, when the stack mounts online.
+  useEffect(() => {
+    if (store.getState().app.isOnline) dispatch(getAdBannerApi());
+  }, [dispatch, store]);
+
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="RootTab" component={RootTab} options={{ headerShown: false }} />

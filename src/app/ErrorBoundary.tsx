@@ -1,0 +1,30 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+
+import { crashReporter } from '../platform/crashReporter';
+import { ErrorScreen } from './ErrorScreen';
+
+type Props = { children?: ReactNode };
+
+type State = { hasError: boolean; error?: unknown; errorInfo?: ErrorInfo };
+
+const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
+
+/** Replaces everything below it by the error screen at the first render failure, for good. */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { hasError: false };
+
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { hasError: true, error };
+  }
+
+  componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
+    this.setState({ error, errorInfo });
+    console.log('error has occured', error, errorInfo);
+    crashReporter.recordError(asError(error));
+  }
+
+  render() {
+    if (this.state.hasError) return <ErrorScreen error={this.state.error} />;
+    return this.props.children;
+  }
+}

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily, fontSize } from '../theme';
+
+/** The empty view of a paged list. */
+export function EmptyListComponent() {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.text}>No data found.</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontFamily: fontFamily.regular, fontSize: fontSize.large, color: colors.gray },
+});

@@ -1,0 +1,216 @@
+import { configureStore } from '@reduxjs/toolkit';
+import * as Downloader from '@kesha-antonov/react-native-background-downloader';
+
+import type { IssueRecord } from '../../../api/types';
+import { fileSystem } from '../../../platform/fileSystem';
+import { downloadReducer, removeFromDownload } from '../../../store/downloadSlice';
+import { downloadFile } from '../downloadFile';
+import { deleteFiles, downloadFiles } from '../offlineIssue';
+
+type FakeTask = {
+  id: string;
+  url: string;
+  destination: string;
+  stopped: boolean;
+  fire(event: 'begin' | 'progress' | 'done' | 'error', payload?: object): void;
+};
+
+const tasks = (Downloader as unknown as { __tasks: FakeTask[] }).__tasks;
+const root = `${fileSystem.documentDirectory}/Brivane`;
+
+const issue: IssueRecord = {
+  id: 45,
+  issue_year: 2021,
+  issue_month: 3,
+  page: 3,
+  pages_url: 'http://backend/pages/45/',
+  thumbnails_url: 'http://backend/thumbs/45/',
+};
+
+function setup() {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const store = configureStore({ reducer: { download: downloadReducer } });
+  const entry = () => store.getState().download.downloads[45];
+  return { store, entry };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function finish(task: FakeTask) {
+  task.fire('done');
+  await settle();
+}
+
+describe('offline copy of a favourite issue', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('creates the entry and the folders, and starts six tasks in order', async () => {
+    const { store, entry } = setup();
+    await store.dispatch(downloadFiles(issue));
+
+    expect(entry()).toEqual({
+      downloaded: 0,
+      totalFiles: 6,
+      downloading: true,
+      downloadSuccess: false,
+    });
+    expect(await fileSystem.exists(`${root}/2021_3_45/thumbnail`)).toBe(true);
+    expect(await fileSystem.exists(`${root}/2021_3_45/magazine`)).toBe(true);
+    expect(tasks.map((task) => task.id)).toEqual([
+      '2021_3_45thumb1',
+      '2021_3_45mag1',
+      '2021_3_45thumb2',
+      '2021_3_45mag2',
+      '2021_3_45thumb3',
+      '2021_3_45mag3',
+    ]);
+    expect(tasks[1].url).toBe('http://backend/pages/45/1.jpg');
+    expect(tasks[1].destination).toBe(`${root}/2021_3_45/magazine/.1.jpg.part`);
+  });
+
+  it.each([
+    ['a page', [0, 2, 4, 1, 3, 5]],
+    ['a thumbnail', [1, 3, 5, 0, 2, 4]],
+  ])('succeeds on the sixth completion, whether the last is %s', async (_last, order) => {
+    const { store, entry } = setup();
+    await store.dispatch(downloadFiles(issue));
+    for (const index of order.slice(0, 5)) await finish(tasks[index]);
+    expect(entry()).toMatchObject({ downloaded: 5, downloading: true, downloadSuccess: false });
+    await finish(tasks[order[5]]);
+    expect(entry()).toMatchObject({ downloaded: 6, downloading: false, downloadSuccess: true });
+    expect((await fileSystem.list(`${root}/2021_3_45/magazine`)).sort()).toEqual([
+      '1.jpg',
+      '2.jpg',
+      '3.jpg',
+    ]);
+  });
+
+  it('one failed file marks the entry and leaves no file behind', async () => {
+    const { store, entry } = setup();
+    await store.dispatch(downloadFiles(issue));
+    await finish(tasks[0]);
+    tasks[1].fire('begin');
+    tasks[1].fire('error', { error: 'connection reset' });
+    await settle();
+    for (const task of tasks.slice(2)) await finish(task);
+
+    expect(entry()).toMatchObject({ downloaded: 5, hasError: true, downloading: false });
+    expect(entry().downloadSuccess).toBe(false);
+    expect((await fileSystem.list(`${root}/2021_3_45/magazine`)).sort()).toEqual([
+      '2.jpg',
+      '3.jpg',
+    ]);
+  });
+
+  it('removal stops the running tasks, deletes the folder, and later events count for nothing', async () => {
+    const { store, entry } = setup();
+    await store.dispatch(downloadFiles(issue));
+    await finish(tasks[0]);
+
+    await deleteFiles(issue);
+    store.dispatch(removeFromDownload({ id: 45 }));
+    expect(tasks.slice(1).every((task) => task.stopped)).toBe(true);
+    expect(await fileSystem.exists(`${root}/2021_3_45`)).toBe(false);
+
+    await finish(tasks[2]);
+    expect(entry()).toBeUndefined();
+  });
+
+  it.each([
+    ['no page count', { ...issue, page: undefined }],
+    ['a page count of 0', { ...issue, page: 0 }],
+    ['a year that is not plain digits', { ...issue, issue_year: '20/21' }],
+    ['an id that climbs out of the folder', { ...issue, id: '..' }],
+  ])('an issue with %s downloads nothing and leaves no entry', async (_name, record) => {
+    const { store } = setup();
+    await store.dispatch(downloadFiles(record as IssueRecord));
+    expect(tasks).toHaveLength(0);
+    expect(store.getState().download.downloads).toEqual({});
+  });
+
+  it('deletes nothing for an issue whose folder key is not plain digits', async () => {
+    const { store } = setup();
+    await store.dispatch(downloadFiles(issue));
+    await deleteFiles({ ...issue, id: '45/..' });
+    expect(await fileSystem.exists(`${root}/2021_3_45`)).toBe(true);
+  });
+});
+
+describe('downloadFile', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const video = (store: ReturnType<typeof setup>['store']) =>
+    store.getState().download.videoDownloads[9];
+
+  it('follows a video from progress to completion', async () => {
+    const { store } = setup();
+    const onDownloadBegin = jest.fn();
+    const onDownloadEnd = jest.fn();
+    store.dispatch(
+      downloadFile({
+        url: 'http://backend/videos/9.webm',
+        file: '9-video-9.webm',
+        folderName: 'videos',
+        index: 9,
+        videoId: 9,
+        onDownloadBegin,
+        onDownloadEnd,
+        onError: jest.fn(),
+      }),
+    );
+    const [task] = tasks;
+    expect(task.id).toBe('videos9');
+    task.fire('begin');
+    task.fire('progress', { bytesDownloaded: 25, bytesTotal: 100 });
+    expect(video(store)).toEqual({ progress: 25, downloading: true, downloadSuccess: false });
+    task.fire('progress', { bytesDownloaded: 50, bytesTotal: 100 });
+    expect(video(store).progress).toBe(50);
+    await finish(task);
+    expect(video(store)).toEqual({ progress: 100, downloading: false, downloadSuccess: true });
+    expect(onDownloadBegin).toHaveBeenCalledTimes(1);
+    expect(onDownloadEnd).toHaveBeenCalledTimes(1);
+    expect(await fileSystem.exists(`${fileSystem.documentDirectory}/9-video-9.webm`)).toBe(true);
+  });
+
+  it('sends a task id’s events only to the task started last under it', async () => {
+    const { store } = setup();
+    const first = jest.fn();
+    const second = jest.fn();
+    const request = {
+      url: 'http://b/1.jpg',
+      fullFilePath: `${fileSystem.documentDirectory}/1.jpg`,
+      folderName: 'k',
+      index: 1,
+    };
+    const noop = () => undefined;
+    store.dispatch(
+      downloadFile({ ...request, onDownloadBegin: noop, onDownloadEnd: first, onError: noop }),
+    );
+    store.dispatch(
+      downloadFile({ ...request, onDownloadBegin: noop, onDownloadEnd: second, onError: noop }),
+    );
+    await finish(tasks[0]);
+    await finish(tasks[1]);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused start dispatches nothing and calls nothing', () => {
+    const { store } = setup();
+    const callbacks = { onDownloadBegin: jest.fn(), onDownloadEnd: jest.fn(), onError: jest.fn() };
+    const before = store.getState();
+    store.dispatch(
+      downloadFile({
+        url: '',
+        file: 'x',
+        folderName: 'videos',
+        index: 3,
+        videoId: 3,
+        ...callbacks,
+      }),
+    );
+    expect(tasks).toHaveLength(0);
+    expect(store.getState()).toBe(before);
+    Object.values(callbacks).forEach((callback) => expect(callback).not.toHaveBeenCalled());
+  });
+});

@@ -1,0 +1,86 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import type { Id } from '../../api/types';
+import { backgroundDownloader } from '../../platform/backgroundDownloader';
+import { fileSystem } from '../../platform/fileSystem';
+import {
+  errorInDownload,
+  errorInVideoDownload,
+  incrementDownloadProgress,
+  updateVideoDownloadProgress,
+} from '../../store/downloadSlice';
+import { partialPath } from './offlineFiles';
+
+export type DownloadFileRequest = {
+  url: string;
+  fullFilePath?: string;
+  file?: string;
+  folderName: string;
+  index: string | number;
+  magazineId?: Id;
+  totalPages?: number;
+  videoId?: Id;
+  onDownloadBegin: () => void;
+  onDownloadEnd: () => void;
+  onError: (error: unknown) => void;
+};
+
+const quietly = (work: Promise<unknown>) => {
+  work.catch(() => undefined);
+};
+
+/**
+ * Starts one background download and feeds its progress into the `download` slice.
+ * The file is written beside its destination under a temporary name and moved into
+ * place when done, so a failed download never leaves a partial file to be read.
+ */
+export const downloadFile =
+  (request: DownloadFileRequest) =>
+  (dispatch: ThunkDispatch<unknown, unknown, UnknownAction>): void => {
+    const { url, magazineId, totalPages = 0, videoId } = request;
+    const destination =
+      request.fullFilePath ??
+      (request.file ? `${fileSystem.documentDirectory}/${request.file}` : '');
+    const id = `${request.folderName}${request.index}`;
+    const temporary = destination ? partialPath(destination) : '';
+
+    const fail = (error: unknown) => {
+      quietly(fileSystem.deletePath(temporary));
+      if (magazineId !== undefined) dispatch(errorInDownload({ id: magazineId }));
+      else if (videoId !== undefined) dispatch(errorInVideoDownload({ id: videoId }));
+      request.onError(error);
+      console.log('download failed', id, url, (error as Error)?.message ?? error);
+    };
+
+    try {
+      backgroundDownloader.start(
+        { id, url, destination: temporary },
+        {
+          onBegin() {
+            console.log('download began', id);
+            request.onDownloadBegin();
+          },
+          onProgress(fraction) {
+            console.log('download progress', id, fraction);
+            if (videoId !== undefined) {
+              dispatch(updateVideoDownloadProgress({ id: videoId, progress: fraction * 100 }));
+            }
+          },
+          onDone() {
+            fileSystem.move(temporary, destination).then(() => {
+              console.log('download done', id);
+              if (magazineId !== undefined) {
+                dispatch(incrementDownloadProgress({ id: magazineId, totalFiles: totalPages }));
+              } else if (videoId !== undefined) {
+                dispatch(updateVideoDownloadProgress({ id: videoId, progress: 100 }));
+              }
+              request.onDownloadEnd();
+            }, fail);
+          },
+          onError: fail,
+        },
+      );
+    } catch (refusal) {
+      console.log('download not started', id, (refusal as Error)?.message);
+    }
+  };

@@ -1,0 +1,28 @@
+import { Feather } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontFamily, fontSize } from '../../theme';
+import { Touchable } from '../Touchable';
+
+type Props = { closeDrawer: () => void };
+
+/** The title row of a filter drawer, with the cross that closes it. */
+export function filterHeader({ closeDrawer }: Props) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>Filter</Text>
+      <Touchable onPress={closeDrawer}>
+        <Feather name="x" size={30} color={colors.red} />
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: {
+    fontFamily: fontFamily.semiBold,
+    fontSize: fontSize.xxxlarge + 1,
+    color: colors.black,
+  },
+});

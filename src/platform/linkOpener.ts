@@ -1,0 +1,9 @@
+import { Linking } from 'react-native';
+
+import type { LinkOpener } from './types';
+
+export const linkOpener = {
+  async open(url) {
+    await Linking.openURL(url);
+  },
+} satisfies LinkOpener;

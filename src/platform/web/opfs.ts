@@ -1,0 +1,66 @@
+// Paths over the browser's Origin Private File System, rooted at "/".
+
+type Dir = FileSystemDirectoryHandle;
+
+const isMissing = (error: unknown) =>
+  error instanceof DOMException &&
+  (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
+
+export function splitPath(path: string): string[] {
+  return path.split('/').filter((part) => part !== '' && part !== '.');
+}
+
+export async function directoryAt(path: string, create = false): Promise<Dir | null> {
+  let handle: Dir = await navigator.storage.getDirectory();
+  for (const part of splitPath(path)) {
+    try {
+      handle = await handle.getDirectoryHandle(part, { create });
+    } catch (error) {
+      if (isMissing(error)) return null;
+      throw error;
+    }
+  }
+  return handle;
+}
+
+export async function fileAt(path: string, create = false): Promise<FileSystemFileHandle | null> {
+  const parts = splitPath(path);
+  const name = parts.pop();
+  if (!name) return null;
+  const parent = await directoryAt(parts.join('/'), create);
+  if (!parent) return null;
+  try {
+    return await parent.getFileHandle(name, { create });
+  } catch (error) {
+    if (isMissing(error)) return null;
+    throw error;
+  }
+}
+
+export async function removeEntry(path: string): Promise<void> {
+  const parts = splitPath(path);
+  const name = parts.pop();
+  if (!name) return;
+  const parent = await directoryAt(parts.join('/'));
+  try {
+    await parent?.removeEntry(name, { recursive: true });
+  } catch (error) {
+    if (!isMissing(error)) throw error;
+  }
+}
+
+/** Streams a body into a file, replacing what was there. */
+export async function writeStream(path: string, body: ReadableStream<Uint8Array>): Promise<void> {
+  const handle = await fileAt(path, true);
+  if (!handle) throw new Error(`cannot create ${path}`);
+  const writable = await handle.createWritable();
+  await body.pipeTo(writable);
+}
+
+export async function listNames(path: string): Promise<string[]> {
+  const folder = await directoryAt(path);
+  if (!folder) return [];
+  const names: string[] = [];
+  for await (const name of folder.keys()) names.push(name);
+  return names;
+}

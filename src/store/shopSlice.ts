@@ -1,0 +1,51 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { Id, PickerItem, ProductRecord, ShopOptions } from '../api/types';
+import {
+  applyPageIds,
+  byId,
+  isRecord,
+  readPage,
+  type PagePayload,
+  type RecordMap,
+} from './records';
+
+export type ShopState = {
+  allProducts: RecordMap<ProductRecord>;
+  productsId: Id[];
+  productsTotalPage?: number;
+  category: PickerItem[];
+  options?: ShopOptions;
+};
+
+export const shopInitialState: ShopState = {
+  allProducts: {},
+  productsId: [],
+  productsTotalPage: 1,
+  category: [],
+};
+
+const shopSlice = createSlice({
+  name: 'shop',
+  initialState: shopInitialState,
+  reducers: {
+    getAllProductsSuccess(state, action: PayloadAction<PagePayload>) {
+      const fresh = readPage<ProductRecord>(action.payload.response, byId);
+      if (!fresh) return;
+      state.productsId = applyPageIds(state.productsId, fresh.ids, action.payload.page);
+      Object.assign(state.allProducts, fresh.map);
+      state.productsTotalPage = fresh.lastPage;
+    },
+    getProductsCategorySuccess(state, action: PayloadAction<PickerItem[]>) {
+      if (Array.isArray(action.payload)) state.category = action.payload;
+    },
+    getOptionsSuccess(state, action: PayloadAction<ShopOptions>) {
+      if (isRecord(action.payload)) state.options = action.payload;
+    },
+  },
+});
+
+export const { getAllProductsSuccess, getProductsCategorySuccess, getOptionsSuccess } =
+  shopSlice.actions;
+
+export const shopReducer = shopSlice.reducer;
