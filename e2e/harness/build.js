@@ -6,7 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const Metro = require('metro');
 
 const root = path.resolve(__dirname, '../..');
-const HARNESSES = ['offline', 'widgets'];
+const HARNESSES = ['offline', 'storage', 'widgets'];
 
 async function buildHarnesses(outputDir) {
   fs.mkdirSync(outputDir, { recursive: true });
