@@ -1,8 +1,7 @@
-import { Dimensions } from 'react-native';
-
 import type { ScreenSize } from './types';
 
-// In a browser 'screen' is the monitor; the app's screen is the window it runs in.
+// In a browser 'screen' is the monitor; the app's screen is the window it runs in, read
+// directly so that a resize counts at once.
 export const screenSize = {
-  width: () => Dimensions.get('window').width,
+  width: () => window.innerWidth,
 } satisfies ScreenSize;
