@@ -16,6 +16,7 @@ import { generateFormData, genericApiCall, getApiCall } from './client';
 import { endpoints } from './endpoints';
 import {
   accepted,
+  acceptedListing,
   encoded,
   finish,
   member,
@@ -34,22 +35,11 @@ import type { FavouriteRecord, Id } from './types';
 type Final = { finalCallback?: () => void };
 type PagedArgs = Final & { page: number; successCallback?: (answer: Envelope) => void };
 
-export const getMyVideosApi =
-  ({ page, finalCallback }: Final & { page: number }): ApiThunk =>
-  async (dispatch) => {
-    let path = endpoints.downloads;
-    try {
-      path = pagePath(endpoints.downloads, page);
-      const answer = accepted(await getApiCall(path));
-      if (!answer) return;
-      requirePage(answer);
-      dispatch(getMyVideosSuccess({ response: answer, page }));
-    } catch (error) {
-      catchErrors(error, path);
-    } finally {
-      finish(finalCallback, path);
-    }
-  };
+export const getMyVideosApi = acceptedListing<Final & { page: number }>(
+  endpoints.downloads,
+  ({ page }) => pagePath(endpoints.downloads, page),
+  getMyVideosSuccess,
+);
 
 export const downloadVideosApi =
   ({ videoId, finalCallback }: Final & { videoId: Id }): ApiThunk =>

@@ -9,6 +9,7 @@ import { getApiCall } from './client';
 import { endpoints } from './endpoints';
 import {
   accepted,
+  acceptedListing,
   encoded,
   finish,
   listOf,
@@ -53,22 +54,11 @@ export const getHomeApi =
     }
   };
 
-export const getAllIssuesApi =
-  ({ page, filter, finalCallback }: ListingArgs<IssueFilter>): ApiThunk =>
-  async (dispatch) => {
-    let path = endpoints.magazine;
-    try {
-      path = issueListingPath(page, filter);
-      const answer = accepted(await getApiCall(path));
-      if (!answer) return;
-      requirePage(answer);
-      dispatch(getAllIssuesSuccess({ response: answer, page }));
-    } catch (error) {
-      catchErrors(error, path);
-    } finally {
-      finish(finalCallback, path);
-    }
-  };
+export const getAllIssuesApi = acceptedListing<ListingArgs<IssueFilter>>(
+  endpoints.magazine,
+  ({ page, filter }) => issueListingPath(page, filter),
+  getAllIssuesSuccess,
+);
 
 export type MagazineDetailArgs = Final & {
   id: Id;

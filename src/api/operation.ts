@@ -1,7 +1,8 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { ActionCreatorWithPayload, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { isRecord, pageRecords } from '../store/records';
+import { isRecord, pageRecords, type PagePayload } from '../store/records';
 import type { RootState } from '../store/store';
+import { getApiCall } from './client';
 import { catchErrors } from './report';
 import type { ApiEnvelope, Id } from './types';
 
@@ -55,4 +56,30 @@ export function finish(finalCallback: (() => void) | undefined, endpoint: string
   } catch (error) {
     catchErrors(error, endpoint);
   }
+}
+
+/**
+ * A paged listing that stores only accepted answers: GET the page, test it, hand it to its
+ * page action; a failure is reported with the request's path.
+ */
+export function acceptedListing<A extends { page: number; finalCallback?: () => void }>(
+  listing: string,
+  pathFor: (args: A) => string,
+  action: ActionCreatorWithPayload<PagePayload>,
+) {
+  return (args: A): ApiThunk =>
+    async (dispatch) => {
+      let path = listing;
+      try {
+        path = pathFor(args);
+        const answer = accepted(await getApiCall(path));
+        if (!answer) return;
+        requirePage(answer);
+        dispatch(action({ response: answer, page: args.page }));
+      } catch (error) {
+        catchErrors(error, path);
+      } finally {
+        finish(args.finalCallback, path);
+      }
+    };
 }
