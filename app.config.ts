@@ -58,6 +58,9 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     '@kesha-antonov/react-native-background-downloader',
+    'expo-video',
+    'expo-sharing',
+    'expo-web-browser',
     [
       'expo-splash-screen',
       { image: './src/res/images/brivane-logo.png', backgroundColor: '#DFDFDF', imageWidth: 200 },
