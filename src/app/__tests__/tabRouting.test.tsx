@@ -58,8 +58,8 @@ describe('opening a tab from a stacked screen', () => {
     );
     // Gone back to the one main stack, not a second copy stacked on top of the first.
     const root = navigationRef.getRootState();
-    expect(root.routes.map((entry) => entry.name)).toEqual(['App']);
-    expect(root.routes[0].state?.routes.map((entry) => entry.name)).toEqual(['RootTab']);
+    expect(root?.routes.map((entry) => entry.name)).toEqual(['App']);
+    expect(root?.routes[0].state?.routes.map((entry) => entry.name)).toEqual(['RootTab']);
     expect(await screen.findByRole('button', { name: 'Videos', selected: true })).toBeTruthy();
   });
 
