@@ -138,7 +138,7 @@ describe('MagazineCard', () => {
     if (!busy) {
       for (let n = 0; n < 8; n += 1) {
         act(() => {
-          store.dispatch(incrementDownloadProgress({ id: 7, totalFiles: 8 }));
+          store.dispatch(incrementDownloadProgress({ id: 7, totalFiles: 4 }));
         });
       }
     }
