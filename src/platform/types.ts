@@ -73,7 +73,10 @@ export type DownloadEvents = {
 };
 
 export type BackgroundDownloader = {
-  /** Throws when the id, URL or destination is missing. */
+  /**
+   * Throws when the id, URL or destination is missing, and `TaskIdInUseError` while a task
+   * under the same id is still under way.
+   */
   start(task: DownloadTaskSpec, events: DownloadEvents): void;
   stop(id: string): Promise<void>;
   runningTaskIds(): string[];
