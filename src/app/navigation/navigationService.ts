@@ -10,7 +10,7 @@ export const NAVIGATE_DELAY_MS = 1000;
 type Params = Record<string, unknown>;
 
 function go(name: string, params: Params) {
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 export function navigate(name: string, params: Params = {}, force = false): void {

@@ -37,7 +37,7 @@ describe('navigation service', () => {
     jest.advanceTimersByTime(999);
     expect(dispatch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate({ name: 'Updates', params: {} }));
+    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('Updates', {}));
   });
 
   it('does nothing after the delay when no container is there, and never tries again', () => {
@@ -63,8 +63,6 @@ describe('navigation service', () => {
 
     Navigator({ type: 'Videos', data: {}, fromApp: true });
     expect(dispatch).toHaveBeenCalledTimes(2);
-    expect(dispatch).toHaveBeenLastCalledWith(
-      CommonActions.navigate({ name: 'VideoListing', params: {} }),
-    );
+    expect(dispatch).toHaveBeenLastCalledWith(CommonActions.navigate('VideoListing', {}));
   });
 });
