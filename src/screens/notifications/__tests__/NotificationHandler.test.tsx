@@ -63,7 +63,11 @@ async function mount() {
   return view;
 }
 
-const routesDispatched = () => dispatch.mock.calls.map(([action]) => action.payload.name);
+// A tab is reached through the root stack's `App` route: read the tab's name from the path.
+const routesDispatched = () =>
+  dispatch.mock.calls.map(
+    ([action]) => action.payload.params?.params?.screen ?? action.payload.name,
+  );
 
 describe('NotificationHandler', () => {
   let log: ReturnType<typeof captureLog>;
