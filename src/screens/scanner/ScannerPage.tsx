@@ -30,13 +30,12 @@ export function ScannerPage({ glyph, value, label }: Props) {
           <Text style={scannerStyles.prompt}>Scan QR code</Text>
         </View>
         <View accessibilityRole="image" accessibilityLabel={label} testID={`qr-${glyph}`}>
-          <QRCode
-            value={value}
-            size={QR_SIZE}
-            color="black"
-            backgroundColor="white"
-            quietZone={0}
-          />
+          {/* The QR library throws on an empty text: a build without the setting keeps the space. */}
+          {value ? (
+            <QRCode value={value} size={QR_SIZE} color="black" backgroundColor="white" />
+          ) : (
+            <View style={scannerStyles.qrBox} />
+          )}
         </View>
       </View>
     </ScrollView>

@@ -20,6 +20,7 @@ export const scannerStyles = StyleSheet.create({
   brandName: { fontFamily: fontFamily.semiBold, fontSize: 32, color: colors.black },
   tagline: { fontFamily: fontFamily.semiBold, fontSize: fontSize.xlarge, color: colors.lightGray },
   codeBlock: { marginTop: 20, alignItems: 'center' },
+  qrBox: { width: QR_SIZE, height: QR_SIZE },
   promptRow: { flexDirection: 'row', alignItems: 'center', padding: 25 },
   prompt: {
     marginLeft: 10,
