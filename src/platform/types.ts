@@ -5,6 +5,10 @@ export type KeyValueStorage = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Each key's value, or null, in the order asked. */
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
 };
 
 export type SecureStorage = {
@@ -69,7 +73,10 @@ export type DownloadEvents = {
 };
 
 export type BackgroundDownloader = {
-  /** Throws when the id, URL or destination is missing. */
+  /**
+   * Throws when the id, URL or destination is missing, and `TaskIdInUseError` while a task
+   * under the same id is still under way.
+   */
   start(task: DownloadTaskSpec, events: DownloadEvents): void;
   stop(id: string): Promise<void>;
   runningTaskIds(): string[];
