@@ -8,6 +8,7 @@ import {
 } from '@expo-google-fonts/open-sans';
 import { OpenSansCondensed_700Bold } from '@expo-google-fonts/open-sans-condensed';
 import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { fontFamily } from '../theme';
@@ -25,4 +26,5 @@ export const appFonts = {
   [iconFontFamily]: iconFontFile,
   ...Feather.font,
   ...Ionicons.font,
+  ...FontAwesome.font,
 };

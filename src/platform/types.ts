@@ -138,3 +138,34 @@ export type ScreenSize = {
   /** Width of the whole screen in layout units (in a browser, of its window). */
   width(): number;
 };
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
+
+/** A push message as the push service hands it over. */
+export type IncomingPush = {
+  notification?: { title?: string | null; body?: string | null } | null;
+  data?: Record<string, unknown> | null;
+};
+
+export type PushMessaging = {
+  requestPermission(): Promise<PushPermission>;
+  registerDevice(): Promise<void>;
+  /** Rejects where the platform gives no push token. */
+  getToken(): Promise<string>;
+  /** The message whose notification launched the app from a closed state, or null. */
+  getInitialMessage(): Promise<IncomingPush | null>;
+  /** Messages whose notification brought the app from the background; returns the release. */
+  onNotificationOpened(listener: (message: IncomingPush) => void): () => void;
+  /** Messages arriving while the app is in the foreground; returns the release. */
+  onForegroundMessage(listener: (message: IncomingPush) => void): () => void;
+  setBackgroundHandler(handler: (message: IncomingPush) => Promise<void>): void;
+};
+
+export type LocalNotificationContent = { title: string; body: string; channelId: string };
+
+export type LocalNotifications = {
+  requestPermission(): Promise<boolean>;
+  /** Creates the channel when it does not exist yet; answers its id. */
+  createChannel(id: string, name: string): Promise<string>;
+  display(content: LocalNotificationContent): Promise<void>;
+};
