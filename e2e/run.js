@@ -11,6 +11,7 @@ const { findChromium } = require('./lib/chromium');
 const { startStaticServer } = require('./lib/staticServer');
 
 async function main() {
+  const only = process.argv.slice(2);
   try {
     findChromium();
   } catch (error) {
@@ -38,6 +39,8 @@ async function main() {
     const files = fs
       .readdirSync(testDir)
       .filter((name) => name.endsWith('.test.js'))
+      // `node e2e/run.js videos home` runs only the files whose names hold one of the words.
+      .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
       .map((name) => path.join(testDir, name));
     code = await new Promise((resolve) => {
       const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {

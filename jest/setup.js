@@ -85,3 +85,17 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => {
     directories: { documents: '/mock/document' },
   };
 });
+
+// FlashList measures its window and cells natively: give it a 400 × 900 window of 100 × 100
+// cells, so that lists virtualise under test as on a device (the package's own jestSetup
+// replaces FlashList with an export that 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
