@@ -10,8 +10,10 @@ const { buildWeb } = require('./lib/buildWeb');
 const { findChromium } = require('./lib/chromium');
 const { startStaticServer } = require('./lib/staticServer');
 
+// `node e2e/run.js push scanner` runs only the test files whose names hold one of the words.
+const only = process.argv.slice(2);
+
 async function main() {
-  const only = process.argv.slice(2);
   try {
     findChromium();
   } catch (error) {
@@ -31,6 +33,7 @@ async function main() {
         BRIVANE_BACKEND_ROOT: `${backend.url}app/public/`,
         BRIVANE_SITE_URL: backend.url,
         BRIVANE_OAUTH_CLIENT_SECRET: oauthClientSecret,
+        BRIVANE_TEST_HOOKS: '1',
       },
     });
     await buildHarnesses(path.join(outputDir, 'harness'));
@@ -39,8 +42,7 @@ async function main() {
     const files = fs
       .readdirSync(testDir)
       .filter((name) => name.endsWith('.test.js'))
-      // `node e2e/run.js videos home` runs only the files whose names hold one of the words.
-      .filter((name) => only.length === 0 || only.some((word) => name.includes(word)))
+      .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
       .map((name) => path.join(testDir, name));
     code = await new Promise((resolve) => {
       const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {
