@@ -16,6 +16,7 @@ import { getAllIssuesSuccess } from '../../../store/issuesSlice';
 import { useAppSelector } from '../../../store/hooks';
 import type { AppStore } from '../../../store/store';
 import { iconGlyphMap } from '../../../theme/iconFont';
+import { numericField } from '../../utils/numericField';
 import { FavoriteButton } from '../FavoriteButton';
 
 type FakeTask = { id: string; stopped: boolean; fire(event: string, payload?: object): void };
@@ -52,7 +53,7 @@ async function anIssueNotYetFavourite(): Promise<IssueRecord> {
   const response = await fetch(`${backend.server.url}app/public/api/magazine?page=1`);
   const answer = JSON.parse(await response.text());
   return answer.data.data.find(
-    (issue: IssueRecord) => !issue.is_favourite && (issue.page ?? 0) > 1,
+    (issue: IssueRecord) => !issue.is_favourite && (numericField(issue.page) ?? 0) > 1,
   );
 }
 
@@ -82,7 +83,7 @@ describe('FavoriteButton', () => {
 
   it('favouriting an issue downloads it, removing the favourite deletes it', async () => {
     const { store, issue } = await setup();
-    const count = store.getState().user.userData?.favourites_count ?? 0;
+    const count = numericField(store.getState().user.userData?.favourites_count) ?? 0;
 
     fireEvent.press(screen.getByTestId('favorite-button'));
     expect(icon()).toBe('bookmark-active');
@@ -90,7 +91,7 @@ describe('FavoriteButton', () => {
     expect(store.getState().user.userData?.favourites_count).toBe(count + 1);
     const favouriteId = store.getState().favorite.favoritesId[0];
     expect(store.getState().favorite.allFavorites[favouriteId]).toBeDefined();
-    await waitFor(() => expect(tasks).toHaveLength((issue.page ?? 0) * 2));
+    await waitFor(() => expect(tasks).toHaveLength((numericField(issue.page) ?? 0) * 2));
     expect(store.getState().download.downloads[issue.id]).toMatchObject({ downloading: true });
     await act(async () => tasks[0].fire('done'));
     const folder = `${fileSystem.documentDirectory}/Brivane/${issue.issue_year}_${issue.issue_month}_${issue.id}`;

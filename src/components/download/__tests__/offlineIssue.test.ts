@@ -117,7 +117,6 @@ describe('offline copy of a favourite issue', () => {
   });
 
   it.each([
-    ['no page count', { ...issue, page: undefined }],
     ['a page count of 0', { ...issue, page: 0 }],
     ['a year that is not plain digits', { ...issue, issue_year: '20/21' }],
     ['an id that climbs out of the folder', { ...issue, id: '..' }],
@@ -127,6 +126,23 @@ describe('offline copy of a favourite issue', () => {
     expect(tasks).toHaveLength(0);
     expect(store.getState().download.downloads).toEqual({});
   });
+
+  it('reads a page count sent as text', async () => {
+    const { store, entry } = setup();
+    await store.dispatch(downloadFiles({ ...issue, page: '12' }));
+    expect(tasks).toHaveLength(24);
+    expect(entry()).toMatchObject({ totalFiles: 24, downloading: true });
+  });
+
+  it.each([['twelve'], ['12.5'], [null], [undefined]])(
+    'an issue whose page count is %p downloads nothing and its entry shows the failure',
+    async (page) => {
+      const { store, entry } = setup();
+      await store.dispatch(downloadFiles({ ...issue, page } as unknown as IssueRecord));
+      expect(tasks).toHaveLength(0);
+      expect(entry()).toMatchObject({ hasError: true, downloading: false, downloadSuccess: false });
+    },
+  );
 
   it('deletes nothing for an issue whose folder key is not plain digits', async () => {
     const { store } = setup();

@@ -5,6 +5,7 @@ import { getFileName } from '../getFileName';
 import { getHumanReadableTime } from '../getHumanReadableTime';
 import { getNumberOfColumns } from '../getNumberOfColumns';
 import { getYoutubeId } from '../getYoutubeId';
+import { numericField } from '../numericField';
 import { priceWithCommas } from '../priceWithCommas';
 
 describe('generateYearsArray', () => {
@@ -128,5 +129,37 @@ describe('getHumanReadableTime', () => {
     [90061, '25:01:01'],
   ])('of %p seconds gives %p', (seconds, text) => {
     expect(getHumanReadableTime(seconds)).toBe(text);
+  });
+});
+
+describe('numericField', () => {
+  it.each([
+    [5, 5],
+    [0, 0],
+    [2.5, 2.5],
+    ['5', 5],
+    ['012', 12],
+    ['0', 0],
+  ])('reads %p as %p', (value, number) => {
+    expect(numericField(value)).toBe(number);
+  });
+
+  it.each([
+    ['2.5'],
+    ['-1'],
+    [' 5'],
+    ['5 '],
+    [''],
+    ['1e3'],
+    ['abc'],
+    [NaN],
+    [Infinity],
+    [null],
+    [undefined],
+    [true],
+    [{}],
+    [[5]],
+  ])('refuses %p', (value) => {
+    expect(numericField(value)).toBeUndefined();
   });
 });
