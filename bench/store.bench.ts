@@ -4,7 +4,8 @@ import { createPersistoid } from 'redux-persist';
 import { keyValueStorage } from '../src/platform/keyValueStorage';
 import { getAllFavoritesSuccess } from '../src/store/favoriteSlice';
 import { getAllIssuesSuccess } from '../src/store/issuesSlice';
-import { persistConfigFor } from '../src/store/persistence';
+import { createAppSavedStore, persistConfigFor } from '../src/store/persistence';
+import { MAX_WRITE_DELAY_MS, WRITE_DELAY_MS } from '../src/store/savedStore';
 import { getAllProductsSuccess } from '../src/store/shopSlice';
 import { makeStore, rootReducer, type RootState } from '../src/store/store';
 import { getAllUpdatesSuccess } from '../src/store/updatesSlice';
@@ -12,16 +13,29 @@ import { getAllVideosSuccess } from '../src/store/videosSlice';
 
 // The saved store goes to a plain in-memory storage, so the figures are the app's own work.
 const storage = new Map<string, string>();
+let storageWrites = 0;
 Object.assign(keyValueStorage, {
   getItem: async (key: string) => storage.get(key) ?? null,
   setItem: async (key: string, value: string) => {
+    storageWrites += 1;
     storage.set(key, value);
   },
   removeItem: async (key: string) => {
     storage.delete(key);
   },
   clear: async () => storage.clear(),
+  multiGet: async (keys: string[]) => keys.map((key) => [key, storage.get(key) ?? null]),
+  multiSet: async (pairs: [string, string][]) => {
+    storageWrites += 1;
+    for (const [key, value] of pairs) storage.set(key, value);
+  },
+  multiRemove: async (keys: string[]) => {
+    for (const key of keys) storage.delete(key);
+  },
 });
+
+const savedSize = () => [...storage.values()].reduce((sum, value) => sum + value.length, 0);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const RECORDS = 5000;
 const PAGE_SIZE = 10;
@@ -165,18 +179,33 @@ async function filledStore(): Promise<Started> {
   return started;
 }
 
-type Figures = { dispatch: number; reducer: number; write: number; rehydrate: number };
+type Figures = {
+  dispatch: number;
+  reducer: number;
+  write: number;
+  rehydrate: number;
+  burstWrites: number;
+  burstLength: number;
+  startWrites: number;
+};
+
+const BURST = 20;
 
 async function measure(started: Started): Promise<Figures & { savedSize: number }> {
   const { store, persistor } = started;
-  const saved = storage.get('persist:root') ?? '';
 
-  // The write is timed on redux-persist's own persistoid with the app's config, as the store's
-  // persistor runs it from its timer, so no extra action passes the middleware on the way.
+  await persistor.flush();
+  const saved = new Map(storage);
+  const size = savedSize();
+
+  // The write is timed on redux-persist's own persistoid with the app's config and saved
+  // store, as the store's persistor runs it, so no extra action passes the middleware.
   persistor.pause();
-  const persistoid = createPersistoid(persistConfigFor<RootState>());
+  const writer = createAppSavedStore();
+  const persistoid = createPersistoid(persistConfigFor<RootState>(writer));
   persistoid.update(store.getState());
-  await persistoid.flush();
+  persistoid.flush();
+  await writer.writeNow();
 
   // The same page of ten records each run, so the map keeps its size.
   const dispatchTimes: number[] = [];
@@ -194,9 +223,10 @@ async function measure(started: Started): Promise<Figures & { savedSize: number 
     store.dispatch(action);
     const dispatchEnd = now();
 
-    persistoid.update(store.getState());
     const writeStart = now();
-    await persistoid.flush();
+    persistoid.update(store.getState());
+    persistoid.flush();
+    await writer.writeNow();
     const writeEnd = now();
 
     if (run < WARM_UP) continue;
@@ -205,28 +235,52 @@ async function measure(started: Started): Promise<Figures & { savedSize: number 
     writeTimes.push(writeEnd - writeStart);
   }
 
-  // A start reads the copy that was saved before the runs above.
+  // A start reads the copy that was saved before the runs above, and writes none of it back.
   const rehydrateTimes: number[] = [];
+  let startWrites = 0;
+  let last: Started | undefined;
   for (let run = 0; run < WARM_UP + REHYDRATE_RUNS; run += 1) {
-    storage.set('persist:root', saved);
+    storage.clear();
+    for (const [key, value] of saved) storage.set(key, value);
     const start = now();
     const restarted = makeStore();
     await whenBootstrapped(restarted);
     const end = now();
-    restarted.persistor.pause();
+    if (run === WARM_UP) {
+      const writesBefore = storageWrites;
+      await wait(WRITE_DELAY_MS + 200);
+      startWrites = storageWrites - writesBefore;
+    }
     if (run >= WARM_UP) rehydrateTimes.push(end - start);
+    if (run < WARM_UP + REHYDRATE_RUNS - 1) restarted.persistor.pause();
+    else last = restarted;
   }
+
+  // A burst of pages a few milliseconds apart, through the last started store's persistence.
+  const before = storageWrites;
+  const burstStart = now();
+  for (let index = 0; index < BURST; index += 1) {
+    last?.store.dispatch(pageAction('updates', 2, 2_000_000 + index * PAGE_SIZE));
+    await wait(5);
+  }
+  const burstLength = now() - burstStart;
+  await wait(WRITE_DELAY_MS + 200);
+  const burstWrites = storageWrites - before;
+  last?.persistor.pause();
 
   return {
     dispatch: median(dispatchTimes),
     reducer: median(reducerTimes),
     write: median(writeTimes),
     rehydrate: median(rehydrateTimes),
-    savedSize: saved.length,
+    burstWrites,
+    burstLength,
+    startWrites,
+    savedSize: size,
   };
 }
 
-const STEPS: [keyof Figures, string][] = [
+const STEPS: [keyof Figures & ('reducer' | 'dispatch' | 'write' | 'rehydrate'), string][] = [
   ['reducer', 'one more page of 10, the reducers alone'],
   ['dispatch', 'one more page of 10, dispatched (development checks on)'],
   ['write', 'the persistence write that follows'],
@@ -252,6 +306,13 @@ test('store figures', async () => {
       ([key, label]) =>
         `${label.padEnd(58)}${ms(empty[key])}${ms(filled[key])}   ${(filled[key] / empty[key]).toFixed(1)}x`,
     ),
+    '',
+    `storage writes for a burst of ${BURST} pages 5 ms apart: ` +
+      `${empty.burstWrites} (empty, ${empty.burstLength.toFixed(0)} ms in all), ` +
+      `${filled.burstWrites} (filled, ${filled.burstLength.toFixed(0)} ms in all; ` +
+      `a write waits ${MAX_WRITE_DELAY_MS} ms at most)`,
+    `storage writes at start after reading the saved store: ${empty.startWrites} (empty), ` +
+      `${filled.startWrites} (filled)`,
     '',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -17,7 +17,7 @@ const stacked: [string, Record<string, unknown>, string][] = [
     'IssueDetailModal',
   ],
   ['Auth', {}, 'Login'],
-  ['ScannerScreen', {}, 'ScannerScreen'],
+  ['ScannerScreen', {}, 'Android'],
 ];
 
 // Route names from the root down the focused branch.
