@@ -6,7 +6,7 @@ import { headerStyles } from '../../app/headerStyles';
 import type { IssueDrawerParamList } from '../../app/navigation/types';
 import { GestureTouchable } from '../../components/GestureTouchable';
 import { colors } from '../../theme';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { BrowseIssuesScreen } from './BrowseIssuesScreen';
 import { IssueDrawerContent } from './IssueDrawerContent';
 
 const Drawer = createDrawerNavigator<IssueDrawerParamList>();
@@ -33,7 +33,7 @@ export function IssueFilterDrawer() {
     >
       <Drawer.Screen
         name="IssuesFilterDrawer"
-        component={PlaceholderScreen}
+        component={BrowseIssuesScreen}
         options={{ title: 'Archives' }}
       />
     </Drawer.Navigator>
