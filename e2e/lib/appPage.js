@@ -41,4 +41,16 @@ async function waitForSavedRoot(page, test, timeout = 10000) {
   }
 }
 
-module.exports = { TABS, waitForShell, savedRoot, waitForSavedRoot };
+// The ad banner modal covers the app when a screen's banner is raised: "Skip" it when it shows.
+async function skipBanner(page, timeout = 1500) {
+  const shown = page.getByTestId(/^ad-banner-/);
+  try {
+    await shown.waitFor({ timeout });
+  } catch {
+    return;
+  }
+  await page.getByText('SKIP').click();
+  await shown.waitFor({ state: 'detached' });
+}
+
+module.exports = { TABS, waitForShell, savedRoot, waitForSavedRoot, skipBanner };
