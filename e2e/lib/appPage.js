@@ -53,4 +53,11 @@ async function skipBanner(page, timeout = 1500) {
   await shown.waitFor({ state: 'detached' });
 }
 
-module.exports = { TABS, waitForShell, savedRoot, waitForSavedRoot, skipBanner };
+// For tests about something else: the page gets an answer without banners, so none covers it.
+async function withoutBanners(context) {
+  await context.route('**/api/adbanner', (route) =>
+    route.fulfill({ json: { success: true, message: '', data: {} } }),
+  );
+}
+
+module.exports = { TABS, waitForShell, savedRoot, waitForSavedRoot, skipBanner, withoutBanners };

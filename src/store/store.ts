@@ -52,7 +52,11 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     devTools: false,
     middleware: (getDefault) => {
       const chain = getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // A development-only check; it walks the whole state, which a long listing makes slow.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 500,
+        },
         immutableCheck: false,
       }).prepend(listener.middleware);
       return logActions ? chain.concat(createActionLogger()) : chain;

@@ -14,6 +14,7 @@ import { fileSystem } from '../../../platform/fileSystem';
 import { changeConnection } from '../../../store/appSlice';
 import { getAllIssuesSuccess } from '../../../store/issuesSlice';
 import { useAppSelector } from '../../../store/hooks';
+import { storeAuthToken } from '../../../store/userSlice';
 import type { AppStore } from '../../../store/store';
 import { iconGlyphMap } from '../../../theme/iconFont';
 import { numericField } from '../../utils/numericField';
@@ -154,6 +155,30 @@ describe('FavoriteButton', () => {
     expect(toasted('Please wait...')).toBe(true);
     await waitFor(() => expect(flag()).toBe('true'));
     expect(store.getState().favorite.favoritesId).toHaveLength(1);
+  });
+
+  it.each([
+    ['busy, while offline', { busy: true, offline: true, guest: false }, 'Please wait...'],
+    ['busy, once signed out', { busy: true, offline: false, guest: true }, 'Please wait...'],
+    ['offline, as a guest', { busy: false, offline: true, guest: true }, 'No internet connection'],
+  ])('a press %s meets the first guard alone', async (_case, { busy, offline, guest }, toast) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store, toasted } = await setup({ signIn: busy || !guest });
+    if (busy) {
+      backend.server.failNext('favourites', { delay: 300 });
+      fireEvent.press(screen.getByTestId('favorite-button'));
+    }
+    act(() => {
+      if (offline) store.dispatch(changeConnection(false));
+      if (guest) store.dispatch(storeAuthToken(undefined));
+    });
+    fireEvent.press(screen.getByTestId('favorite-button'));
+    expect(toasted(toast)).toBe(true);
+    expect(toasted(toast === 'Please wait...' ? 'No internet connection' : 'Please wait...')).toBe(
+      false,
+    );
+    expect(alert).not.toHaveBeenCalled();
+    if (busy) await waitFor(() => expect(flag()).toBe('true'));
   });
 
   it('offline, a press only says so and leaves the glyph', async () => {

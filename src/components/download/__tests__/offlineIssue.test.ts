@@ -4,7 +4,11 @@ import * as Downloader from '@kesha-antonov/react-native-background-downloader';
 import type { IssueRecord } from '../../../api/types';
 import { TaskIdInUseError } from '../../../platform/downloadRegistry';
 import { fileSystem } from '../../../platform/fileSystem';
-import { downloadReducer, removeFromDownload } from '../../../store/downloadSlice';
+import {
+  addToVideoDownload,
+  downloadReducer,
+  removeFromDownload,
+} from '../../../store/downloadSlice';
 import { downloadFile } from '../downloadFile';
 import { deleteFiles, downloadFiles } from '../offlineIssue';
 
@@ -91,6 +95,8 @@ describe('offline copy of a favourite issue', () => {
     await store.dispatch(downloadFiles(issue));
     await finish(tasks[0]);
     tasks[1].fire('begin');
+    tasks[1].fire('progress', { bytesDownloaded: 40, bytesTotal: 100 });
+    expect(await fileSystem.list(`${root}/2021_3_45/magazine`)).toEqual(['.1.jpg.part']);
     tasks[1].fire('error', { error: 'connection reset' });
     await settle();
     for (const task of tasks.slice(2)) await finish(task);
@@ -158,6 +164,16 @@ describe('downloadFile', () => {
 
   const video = (store: ReturnType<typeof setup>['store']) =>
     store.getState().download.videoDownloads[9];
+  const videoRequest = {
+    url: 'http://backend/videos/9.webm',
+    file: '9-video-9.webm',
+    folderName: 'videos',
+    index: 9,
+    videoId: 9,
+    onDownloadBegin: jest.fn(),
+    onDownloadEnd: jest.fn(),
+    onError: jest.fn(),
+  };
 
   it('follows a video from progress to completion', async () => {
     const { store } = setup();
@@ -187,6 +203,46 @@ describe('downloadFile', () => {
     expect(onDownloadBegin).toHaveBeenCalledTimes(1);
     expect(onDownloadEnd).toHaveBeenCalledTimes(1);
     expect(await fileSystem.exists(`${fileSystem.documentDirectory}/9-video-9.webm`)).toBe(true);
+  });
+
+  it('a failed video keeps the progress it made and shows the failure', async () => {
+    const { store } = setup();
+    store.dispatch(addToVideoDownload({ id: 9 }));
+    expect(video(store)).toEqual({ progress: 0, downloading: true, downloadSuccess: false });
+    const onError = jest.fn();
+    store.dispatch(downloadFile({ ...videoRequest, onError }));
+    tasks[0].fire('progress', { bytesDownloaded: 25, bytesTotal: 100 });
+    tasks[0].fire('error', { error: 'disk full' });
+    expect(video(store)).toEqual({
+      progress: 25,
+      downloading: false,
+      downloadSuccess: false,
+      hasError: true,
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an issue with no entry leaves it without one',
+      { magazineId: 45 },
+      { downloads: {}, videoDownloads: {} },
+    ],
+    [
+      'a video with no entry gets one that shows the failure',
+      { videoId: 9 },
+      {
+        downloads: {},
+        videoDownloads: {
+          9: { progress: 0, downloading: false, downloadSuccess: false, hasError: true },
+        },
+      },
+    ],
+  ])('a failed file of %s', (_case, owner, download) => {
+    const { store } = setup();
+    store.dispatch(downloadFile({ ...videoRequest, videoId: undefined, ...owner }));
+    tasks[0].fire('error', { error: 'connection reset' });
+    expect(store.getState().download).toEqual(download);
   });
 
   const syncOfPage = (n: number, onError = jest.fn()) =>
