@@ -103,7 +103,11 @@ async function main() {
           for (;;) {
             const entry = window.offline.entry(record.id);
             if (entry && !entry.downloading && entry.downloaded + (entry.hasError ? 1 : 0) > 0) {
-              return { ms: performance.now() - start, files: entry.downloaded, error: entry.hasError };
+              return {
+                ms: performance.now() - start,
+                files: entry.downloaded,
+                error: entry.hasError,
+              };
             }
             await new Promise((resolve) => setTimeout(resolve, 1));
           }
