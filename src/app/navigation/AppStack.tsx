@@ -7,6 +7,7 @@ import { AdScreen } from '../../screens/ads/AdScreen';
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { RootTab } from './RootTab';
@@ -43,7 +44,11 @@ export function AppStack() {
         component={IssueFilterDrawer}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="ArticleDetail"
+        component={LazyArticleDetailScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name="Notifications"
         component={NotificationsScreen}
