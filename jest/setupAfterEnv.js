@@ -55,6 +55,9 @@ afterEach(async () => {
 
   const { startAnimatingNode } = NativeModules.NativeAnimatedModule;
   startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) => {
-    setTimeout(inAct(() => endCallback({ finished: true })), 16);
+    setTimeout(
+      inAct(() => endCallback({ finished: true })),
+      16,
+    );
   });
 }

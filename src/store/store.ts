@@ -39,7 +39,11 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const logActions = __DEV__ && process.env.NODE_ENV !== 'test';
+const underTest = process.env.NODE_ENV === 'test';
+const logActions = __DEV__ && !underTest;
+// Tests keep the serialisability check but not its timing warning, which follows the load of
+// the machine rather than the code.
+const checkWarnAfter = underTest ? Number.POSITIVE_INFINITY : 32;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   const saved = createAppSavedStore();
@@ -52,7 +56,10 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     devTools: false,
     middleware: (getDefault) => {
       const chain = getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: checkWarnAfter,
+        },
         immutableCheck: false,
       }).prepend(listener.middleware);
       return logActions ? chain.concat(createActionLogger()) : chain;
