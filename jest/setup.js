@@ -100,6 +100,20 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => {
   };
 });
 
+// FlashList measures its window and cells natively: give it a 400 × 900 window of 100 × 100
+// cells, so that lists virtualise under test as on a device (the package's own jestSetup
+// replaces FlashList with an export that 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
+
 // Push messaging: records its listeners so a test can hand a message over.
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },

@@ -43,7 +43,7 @@ const underTest = process.env.NODE_ENV === 'test';
 const logActions = __DEV__ && !underTest;
 // Tests keep the serialisability check but not its timing warning, which follows the load of
 // the machine rather than the code.
-const checkWarnAfter = underTest ? Number.POSITIVE_INFINITY : 32;
+const checkWarnAfter = underTest ? Number.POSITIVE_INFINITY : 500;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   const saved = createAppSavedStore();
@@ -56,6 +56,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     devTools: false,
     middleware: (getDefault) => {
       const chain = getDefault({
+        // A development-only check; it walks the whole state, which a long listing makes slow.
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
           warnAfter: checkWarnAfter,
