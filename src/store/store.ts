@@ -39,11 +39,7 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const underTest = process.env.NODE_ENV === 'test';
-const logActions = __DEV__ && !underTest;
-// Tests keep the serialisability check but not its timing warning, which follows the load of
-// the machine rather than the code.
-const checkWarnAfter = underTest ? Number.POSITIVE_INFINITY : 500;
+const logActions = __DEV__ && process.env.NODE_ENV !== 'test';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   const saved = createAppSavedStore();
@@ -59,7 +55,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         // A development-only check; it walks the whole state, which a long listing makes slow.
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          warnAfter: checkWarnAfter,
+          warnAfter: 500,
         },
         immutableCheck: false,
       }).prepend(listener.middleware);
