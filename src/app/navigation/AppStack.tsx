@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { getAdBannerApi } from '../../api/catalogue';
+import { AdScreen } from '../../screens/ads/AdScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { useAppDispatch } from '../../store/hooks';
@@ -25,7 +26,7 @@ export function AppStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="RootTab" component={RootTab} options={{ headerShown: false }} />
-      <Stack.Screen name="Ad" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Ad" component={AdScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="MyFavorites"
         component={PlaceholderScreen}
