@@ -6,6 +6,7 @@ import { getAdBannerApi } from '../../api/catalogue';
 import { AdScreen } from '../../screens/ads/AdScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { RootTab } from './RootTab';
@@ -42,7 +43,11 @@ export function AppStack() {
         component={IssueFilterDrawer}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="ArticleDetail"
+        component={LazyArticleDetailScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name="Notifications"
         component={PlaceholderScreen}
