@@ -8,6 +8,7 @@ import {
 } from '@expo-google-fonts/open-sans';
 import { OpenSansCondensed_700Bold } from '@expo-google-fonts/open-sans-condensed';
 import { Feather, Ionicons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { fontFamily } from '../theme';
 import { iconFontFamily, iconFontFile } from '../theme/iconFont';
@@ -24,4 +25,5 @@ export const appFonts = {
   [iconFontFamily]: iconFontFile,
   ...Feather.font,
   ...Ionicons.font,
+  ...MaterialIcons.font,
 };
