@@ -18,7 +18,11 @@ beforeEach(() => {
     return realFetch(input, init);
   });
 });
-afterEach(() => jest.restoreAllMocks());
+// Screen transitions end on timers of their own: let them end inside act before the next test.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  jest.restoreAllMocks();
+});
 
 const sent = (path: string) => requests.filter(({ url }) => url.endsWith(`/api/${path}`));
 const field = (label: string) => screen.getByLabelText(label);
