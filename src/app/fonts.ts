@@ -7,7 +7,9 @@ import {
   OpenSans_800ExtraBold,
 } from '@expo-google-fonts/open-sans';
 import { OpenSansCondensed_700Bold } from '@expo-google-fonts/open-sans-condensed';
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { fontFamily } from '../theme';
@@ -25,5 +27,6 @@ export const appFonts = {
   [iconFontFamily]: iconFontFile,
   ...Feather.font,
   ...Ionicons.font,
+  ...FontAwesome.font,
   ...MaterialIcons.font,
 };

@@ -1,10 +1,8 @@
-import dayjs from 'dayjs';
+import { formatDate } from '../../components/utils/dates';
 
 /** The subscription date as "DD/MM/YYYY" in local time; nothing for a missing or unreadable one. */
 export function subscribedOn(createdAt: unknown): string {
-  if (typeof createdAt !== 'string' || createdAt === '') return '';
-  const date = dayjs(createdAt);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return typeof createdAt === 'string' ? (formatDate(createdAt, 'DD/MM/YYYY') ?? '') : '';
 }
 
 /** A counter as shown: below 0 shows 0; a value that is not a number shows nothing. */
