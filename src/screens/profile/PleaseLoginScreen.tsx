@@ -11,7 +11,11 @@ type Props = { screen: string };
 export function PleaseLoginScreen({ screen }: Props) {
   const navigation = useNavigation();
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.pageContent}
+      testID="please-login"
+    >
       <ImageBackground source={images.boxBackground} style={styles.frame} resizeMode="contain">
         <Image source={images.user} style={styles.picture} />
       </ImageBackground>

@@ -78,6 +78,7 @@ export function ProfileScreen() {
   const picture = userData?.profile_pic ? { uri: userData.profile_pic } : images.user;
   return (
     <ScrollView
+      testID="profile-page"
       style={styles.page}
       contentContainerStyle={styles.pageContent}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
