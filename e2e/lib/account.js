@@ -1,6 +1,6 @@
 // Sign-in helpers for the browser tests: the sample reader, the backend's test hooks, and a
 // page that records the requests it sends and everything it prints.
-const { waitForShell } = require('./appPage');
+const { waitForShell, withoutBanners } = require('./appPage');
 const { openApp } = require('./browser');
 
 const READER = { email: 'reader@brivane.invalid', password: 'brivane-dev' };
@@ -21,7 +21,7 @@ async function clearFaults() {
 
 /** Opens the app and records each API request and every console line. */
 async function openRecordedApp() {
-  const app = await openApp();
+  const app = await openApp({ setup: withoutBanners });
   app.requests = [];
   app.consoleLines = [];
   app.page.on('request', (request) => {
