@@ -7,7 +7,10 @@ import {
   OpenSans_800ExtraBold,
 } from '@expo-google-fonts/open-sans';
 import { OpenSansCondensed_700Bold } from '@expo-google-fonts/open-sans-condensed';
-import { Feather, Ionicons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { fontFamily } from '../theme';
 import { iconFontFamily, iconFontFile } from '../theme/iconFont';
@@ -24,4 +27,6 @@ export const appFonts = {
   [iconFontFamily]: iconFontFile,
   ...Feather.font,
   ...Ionicons.font,
+  ...MaterialIcons.font,
+  ...MaterialCommunityIcons.font,
 };

@@ -131,3 +131,23 @@ export type ScreenSize = {
   /** Width of the whole screen in layout units (in a browser, of its window). */
   width(): number;
 };
+
+/** The colours the in-app browser is drawn in. */
+export type InAppBrowserColors = { barColor: string; controlColor: string };
+
+export type InAppBrowser = {
+  /** Whether the device offers an in-app browser. */
+  isAvailable(): Promise<boolean>;
+  /** Shows the page; returns when the page is handed over or the browser has closed. */
+  open(url: string, colors: InAppBrowserColors): Promise<void>;
+};
+
+/** A YouTube player for one video id. */
+export type YoutubePlayerProps = {
+  videoId: string;
+  play: boolean;
+  height: number;
+  /** The player's state names, e.g. "playing", "paused", "ended". */
+  onChangeState(state: string): void;
+  onError(error: string): void;
+};
