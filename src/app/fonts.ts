@@ -11,6 +11,7 @@ import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { fontFamily } from '../theme';
 import { iconFontFamily, iconFontFile } from '../theme/iconFont';
@@ -29,4 +30,5 @@ export const appFonts = {
   ...Ionicons.font,
   ...MaterialIcons.font,
   ...MaterialCommunityIcons.font,
+  ...FontAwesome.font,
 };
