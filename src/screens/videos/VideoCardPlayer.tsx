@@ -1,13 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { lazyComponent, useLazyComponent } from '../../components/lazyComponent';
 import { Touchable } from '../../components/Touchable';
 import { fileSystem } from '../../platform/fileSystem';
 
 // Loaded at the first tap on a card, so that lists of pictures carry no player code.
-const VideoPlayerView = lazy(() => import('../../platform/VideoPlayerView'));
-const YoutubePlayer = lazy(() => import('../../platform/YoutubePlayer'));
+const videoPlayerView = lazyComponent(() => import('../../platform/VideoPlayerView'));
+const youtubePlayer = lazyComponent(() => import('../../platform/YoutubePlayer'));
 
 export type VideoCardPlayerProps = {
   mediaUrl?: string;
@@ -71,19 +72,24 @@ function BarButton({ icon, label, onPress }: BarButtonProps) {
   );
 }
 
+function Waiting({ height }: { height: number }) {
+  return (
+    <View style={[styles.black, { height }]}>
+      <Spinner />
+    </View>
+  );
+}
+
 function FilePlayer(props: VideoCardPlayerProps & { mediaUrl: string }) {
   const { playing, muted, fullScreen, height } = props;
   const [loading, setLoading] = useState(false);
   const source = useSource(props.mediaUrl, props.localFile);
-  if (!source) {
-    return (
-      <View style={[styles.black, { height }]}>
-        <Spinner />
-      </View>
-    );
-  }
+  const VideoPlayerView = useLazyComponent(videoPlayerView);
+  if (!source || !VideoPlayerView) return <Waiting height={height} />;
   return (
     <View style={{ height }}>
+      {/* Loaded once for the whole app, the component never changes between renders. */}
+      {/* eslint-disable-next-line react-hooks/static-components */}
       <VideoPlayerView
         uri={source}
         poster={props.thumbnail}
@@ -127,35 +133,31 @@ function FilePlayer(props: VideoCardPlayerProps & { mediaUrl: string }) {
   );
 }
 
+function YoutubeCardPlayer(props: VideoCardPlayerProps & { youtubeId: string }) {
+  const YoutubePlayer = useLazyComponent(youtubePlayer);
+  const height = props.height - YOUTUBE_INSET;
+  if (!YoutubePlayer) return <Waiting height={height} />;
+  return (
+    // Loaded once for the whole app, the component never changes between renders.
+    // eslint-disable-next-line react-hooks/static-components
+    <YoutubePlayer
+      videoId={props.youtubeId}
+      play={props.playing}
+      height={height}
+      onChangeState={(state) => {
+        if (state === 'playing') props.setPlaying(true);
+      }}
+      onError={props.onYoutubeError}
+    />
+  );
+}
+
 /** The card's player once it has been tapped: the file player, else the YouTube player. */
 export function VideoCardPlayer(props: VideoCardPlayerProps) {
-  const { mediaUrl, youtubeId, height, playing } = props;
-  const youtubeHeight = height - YOUTUBE_INSET;
-  return (
-    <Suspense
-      fallback={
-        <View style={[styles.black, { height: mediaUrl ? height : youtubeHeight }]}>
-          <Spinner />
-        </View>
-      }
-    >
-      {mediaUrl ? (
-        <FilePlayer {...props} mediaUrl={mediaUrl} />
-      ) : youtubeId ? (
-        <YoutubePlayer
-          videoId={youtubeId}
-          play={playing}
-          height={youtubeHeight}
-          onChangeState={(state) => {
-            if (state === 'playing') props.setPlaying(true);
-          }}
-          onError={props.onYoutubeError}
-        />
-      ) : (
-        <View style={[styles.black, { height: youtubeHeight }]} />
-      )}
-    </Suspense>
-  );
+  const { mediaUrl, youtubeId, height } = props;
+  if (mediaUrl) return <FilePlayer {...props} mediaUrl={mediaUrl} />;
+  if (youtubeId) return <YoutubeCardPlayer {...props} youtubeId={youtubeId} />;
+  return <View style={[styles.black, { height: height - YOUTUBE_INSET }]} />;
 }
 
 const styles = StyleSheet.create({

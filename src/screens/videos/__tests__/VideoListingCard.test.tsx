@@ -268,7 +268,10 @@ describe('one active video per group', () => {
     tapMedia(1);
     expect(await barAction(1)).toBe('Pause');
     fireEvent.press(screen.getByText('Leave'));
-    await waitFor(() => expect(playerOf(1)?.playing).toBe(false));
+    await screen.findByText('Another screen');
+    expect(playerOf(1)?.playing).toBe(false);
+    // The tab view settles on a short timer after the switch.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
 
