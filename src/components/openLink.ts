@@ -1,9 +1,10 @@
 import { alertDialog } from '../platform/alertDialog';
 import { inAppBrowser } from '../platform/inAppBrowser';
 import { linkOpener } from '../platform/linkOpener';
+import type { InAppBrowserColors } from '../platform/types';
 import { colors } from '../theme';
 
-const BROWSER_COLORS = { barColor: colors.primary, controlColor: 'black' };
+const BROWSER_COLORS: InAppBrowserColors = { barColor: colors.primary, controlColor: 'black' };
 
 const messageOf = (error: unknown) =>
   error instanceof Error
@@ -14,10 +15,13 @@ const messageOf = (error: unknown) =>
  * Shows a web page: in the in-app browser when the device offers one (until it closes), else
  * handed to the system's default browser. A failing in-app browser shows its message.
  */
-export async function openLink(url: string): Promise<void> {
+export async function openLink(
+  url: string,
+  browserColors: Partial<InAppBrowserColors> = {},
+): Promise<void> {
   try {
     if (await inAppBrowser.isAvailable()) {
-      await inAppBrowser.open(url, BROWSER_COLORS);
+      await inAppBrowser.open(url, { ...BROWSER_COLORS, ...browserColors });
       return;
     }
     linkOpener.open(url).catch((error: unknown) => console.log('no browser took', url, error));
