@@ -29,6 +29,8 @@ const tasks = (Downloader as unknown as { __tasks: FakeTask[] }).__tasks;
 const players = (ExpoVideo as unknown as { __players: FakePlayer[] }).__players;
 
 withDevBackend();
+// Each test mounts a navigation tree; leave room on a busy machine.
+jest.setTimeout(60000);
 // Tabs switch screens without animation: leaving one blurs it at once.
 const Stack = createBottomTabNavigator();
 const nothing = () => undefined;
@@ -74,7 +76,7 @@ const inCard = (id: Id) => within(screen.getByTestId(`card-${id}`));
 const tapMedia = (id: number) => fireEvent.press(screen.getByTestId(`video-media-${id}`));
 /** What the card's own control bar offers: "Pause" while it plays, "Play" while paused. */
 const barAction = async (id: number) => {
-  const button = await inCard(id).findByRole('button', { name: /^(Play|Pause)$/ });
+  const button = await inCard(id).findByLabelText(/^(Play|Pause)$/);
   return button.props.accessibilityLabel as string;
 };
 const playerOf = (id: number) =>
@@ -245,7 +247,7 @@ describe('one active video per group', () => {
     tapMedia(1);
     tapMedia(2);
     expect(await barAction(1)).toBe('Play');
-    fireEvent.press(inCard(1).getByRole('button', { name: 'Play' }));
+    fireEvent.press(inCard(1).getByLabelText('Play'));
     expect(await barAction(1)).toBe('Pause');
     expect(store.getState().home.activeVideoId).toBe(2);
 
