@@ -85,3 +85,8 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => {
     directories: { documents: '/mock/document' },
   };
 });
+
+// The view capture has no mock of its own: a capture gives a temporary picture's address.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///mock/cache/capture.jpg'),
+}));

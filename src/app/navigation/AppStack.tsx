@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getAdBannerApi } from '../../api/catalogue';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
+import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
@@ -49,7 +50,7 @@ export function AppStack() {
       />
       <Stack.Screen
         name="IssueDetailModal"
-        component={PlaceholderScreen}
+        component={LazyMagazineViewModal}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>
