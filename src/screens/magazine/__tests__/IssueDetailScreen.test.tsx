@@ -78,7 +78,7 @@ describe('the page reader', () => {
     );
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(alert.mock.calls[0][0]).toBe('Your connection seems broken!');
-    expect(alert.mock.calls[0][2].map((b: { text: string }) => b.text)).toEqual([
+    expect((alert.mock.calls[0][2] as { text: string }[]).map((b) => b.text)).toEqual([
       'Go back',
       'Go To Profile',
     ]);
