@@ -17,6 +17,11 @@ const settings = {
   googleWebClientId: setting(process.env.BRIVANE_GOOGLE_WEB_CLIENT_ID, ''),
   oauthClientId: setting(process.env.BRIVANE_OAUTH_CLIENT_ID, '1'),
   oauthClientSecret: setting(process.env.BRIVANE_OAUTH_CLIENT_SECRET, ''),
+  androidStoreUrl: setting(
+    process.env.BRIVANE_ANDROID_STORE_URL,
+    'https://brivane.invalid/app/android',
+  ),
+  appleStoreUrl: setting(process.env.BRIVANE_APPLE_STORE_URL, 'https://brivane.invalid/app/apple'),
 };
 
 // Firebase analytics and crash reporting are linked only when the deployment's
@@ -67,7 +72,7 @@ const config: ExpoConfig = {
     ],
     ...firebasePlugins,
   ],
-  extra: { settings, firebaseEnabled },
+  extra: { settings, firebaseEnabled, testHooks: process.env.BRIVANE_TEST_HOOKS === '1' },
 };
 
 export default config;

@@ -4,10 +4,12 @@ import 'react-native-gesture-handler';
 
 import { appRegistration } from './src/app/appRegistration';
 import { Root } from './src/app/Root';
+import { installTestHooks } from './src/app/testHooks';
 import { splashScreen } from './src/platform/splashScreen';
 import { persistor, store } from './src/store/appStore';
 
 splashScreen.preventAutoHide();
+installTestHooks();
 
 const AppRoot = () => <Root store={store} persistor={persistor} />;
 

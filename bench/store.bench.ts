@@ -4,24 +4,39 @@ import { createPersistoid } from 'redux-persist';
 import { keyValueStorage } from '../src/platform/keyValueStorage';
 import { getAllFavoritesSuccess } from '../src/store/favoriteSlice';
 import { getAllIssuesSuccess } from '../src/store/issuesSlice';
-import { persistConfigFor } from '../src/store/persistence';
+import { createAppSavedStore, persistConfigFor } from '../src/store/persistence';
+import { MAX_WRITE_DELAY_MS, WRITE_DELAY_MS } from '../src/store/savedStore';
 import { getAllProductsSuccess } from '../src/store/shopSlice';
 import { makeStore, rootReducer, type RootState } from '../src/store/store';
 import { getAllUpdatesSuccess } from '../src/store/updatesSlice';
 import { getAllVideosSuccess } from '../src/store/videosSlice';
+import { LISTINGS, pageAnswer } from './records';
 
 // The saved store goes to a plain in-memory storage, so the figures are the app's own work.
 const storage = new Map<string, string>();
+let storageWrites = 0;
 Object.assign(keyValueStorage, {
   getItem: async (key: string) => storage.get(key) ?? null,
   setItem: async (key: string, value: string) => {
+    storageWrites += 1;
     storage.set(key, value);
   },
   removeItem: async (key: string) => {
     storage.delete(key);
   },
   clear: async () => storage.clear(),
+  multiGet: async (keys: string[]) => keys.map((key) => [key, storage.get(key) ?? null]),
+  multiSet: async (pairs: [string, string][]) => {
+    storageWrites += 1;
+    for (const [key, value] of pairs) storage.set(key, value);
+  },
+  multiRemove: async (keys: string[]) => {
+    for (const key of keys) storage.delete(key);
+  },
 });
+
+const savedSize = () => [...storage.values()].reduce((sum, value) => sum + value.length, 0);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const RECORDS = 5000;
 const PAGE_SIZE = 10;
@@ -29,80 +44,7 @@ const RUNS = 51;
 const REHYDRATE_RUNS = 15;
 const WARM_UP = 5;
 
-const MEDIA = 'https://backend.example/media';
-const created = (id: number) => new Date(Date.UTC(2020, 0, 1) + id * 3.6e6).toISOString();
-const taxonomy = (id: number) => ({
-  categories: [{ id: (id % 5) + 1, text: 'Interviews' }],
-  tags: [
-    { id: (id % 10) + 1, text: 'Winter' },
-    { id: ((id + 3) % 10) + 1, text: 'Editors Pick' },
-  ],
-});
-
-// Records shaped and sized like the backend's (about 300 to 600 characters of JSON each).
-const issue = (id: number) => ({
-  id,
-  title: `Brivane issue ${id}`,
-  excerpt: 'The issue: new season style, places to go and people to meet.',
-  issue_month: (id % 12) + 1,
-  issue_year: 2012 + (id % 15),
-  is_public: id % 4 !== 3,
-  sliced: id % 8 !== 5,
-  page: 12,
-  pages_url: `${MEDIA}/issues/${id}/pages/`,
-  thumbnails_url: `${MEDIA}/issues/${id}/thumbnails/`,
-  thumbnail: `${MEDIA}/issues/${id}/pages/1.jpg`,
-  created_at: created(id),
-  is_favourite: false,
-});
-
-const RECORD_OF = {
-  issues: issue,
-  videos: (id: number) => ({
-    id,
-    title: `The cover shoot, part ${id}`,
-    description: 'The cover shoot, filmed for Brivane.',
-    thumbnail: `${MEDIA}/pictures/video-${id % 6}.jpg`,
-    created_at: created(id),
-    file: `${MEDIA}/videos/clip-${id % 4}.webm`,
-    url: `${MEDIA}/videos/clip-${id % 4}.webm`,
-    external_link: null,
-    filesize: 245760,
-    length: 3,
-    is_downloaded: false,
-    ...taxonomy(id),
-  }),
-  updates: (id: number) => ({
-    id,
-    title: `Sea swimming, revisited (${id})`,
-    excerpt: 'Our editors on sea swimming, and where to find the best of it this season.',
-    description:
-      'A closer look at sea swimming: the people behind it, the places that do it well and a short list of what to try first.',
-    featured_image: `${MEDIA}/pictures/article-${id % 8}.jpg`,
-    url: `https://site.example/articles/${id}`,
-    created_at: created(id),
-    is_favourite: false,
-    ...taxonomy(id),
-  }),
-  products: (id: number) => ({
-    id,
-    title: `Wristwatch in sand ${id}`,
-    price: '2476.73',
-    thumbnail: `${MEDIA}/pictures/product-${id % 6}.jpg`,
-    link: `https://site.example/products/${id}`,
-    created_at: created(id),
-    ...taxonomy(id),
-  }),
-  favourites: (id: number) => ({
-    id,
-    favouriteable_id: id,
-    favouriteable_type: 'App\\Models\\Magazine',
-    created_at: created(id),
-    favouriteable: { ...issue(id), is_favourite: true },
-  }),
-};
-
-type Listing = keyof typeof RECORD_OF;
+type Listing = (typeof LISTINGS)[number];
 
 const PAGE_ACTION = {
   issues: getAllIssuesSuccess,
@@ -112,14 +54,8 @@ const PAGE_ACTION = {
   favourites: getAllFavoritesSuccess,
 };
 
-const LISTINGS = Object.keys(RECORD_OF) as Listing[];
-
 function pageAction(listing: Listing, page: number, firstId: number): UnknownAction {
-  const records = Array.from({ length: PAGE_SIZE }, (_, index) =>
-    RECORD_OF[listing](firstId + index),
-  );
-  const response = { success: true, message: '', data: { data: records, last_page: 999 } };
-  return PAGE_ACTION[listing]({ response, page });
+  return PAGE_ACTION[listing]({ response: pageAnswer(listing, firstId, PAGE_SIZE), page });
 }
 
 // The preset's `performance.now` counts whole milliseconds; the process clock does better.
@@ -165,18 +101,33 @@ async function filledStore(): Promise<Started> {
   return started;
 }
 
-type Figures = { dispatch: number; reducer: number; write: number; rehydrate: number };
+type Figures = {
+  dispatch: number;
+  reducer: number;
+  write: number;
+  rehydrate: number;
+  burstWrites: number;
+  burstLength: number;
+  startWrites: number;
+};
+
+const BURST = 20;
 
 async function measure(started: Started): Promise<Figures & { savedSize: number }> {
   const { store, persistor } = started;
-  const saved = storage.get('persist:root') ?? '';
 
-  // The write is timed on redux-persist's own persistoid with the app's config, as the store's
-  // persistor runs it from its timer, so no extra action passes the middleware on the way.
+  await persistor.flush();
+  const saved = new Map(storage);
+  const size = savedSize();
+
+  // The write is timed on redux-persist's own persistoid with the app's config and saved
+  // store, as the store's persistor runs it, so no extra action passes the middleware.
   persistor.pause();
-  const persistoid = createPersistoid(persistConfigFor<RootState>());
+  const writer = createAppSavedStore();
+  const persistoid = createPersistoid(persistConfigFor<RootState>(writer));
   persistoid.update(store.getState());
-  await persistoid.flush();
+  persistoid.flush();
+  await writer.writeNow();
 
   // The same page of ten records each run, so the map keeps its size.
   const dispatchTimes: number[] = [];
@@ -194,9 +145,10 @@ async function measure(started: Started): Promise<Figures & { savedSize: number 
     store.dispatch(action);
     const dispatchEnd = now();
 
-    persistoid.update(store.getState());
     const writeStart = now();
-    await persistoid.flush();
+    persistoid.update(store.getState());
+    persistoid.flush();
+    await writer.writeNow();
     const writeEnd = now();
 
     if (run < WARM_UP) continue;
@@ -205,28 +157,52 @@ async function measure(started: Started): Promise<Figures & { savedSize: number 
     writeTimes.push(writeEnd - writeStart);
   }
 
-  // A start reads the copy that was saved before the runs above.
+  // A start reads the copy that was saved before the runs above, and writes none of it back.
   const rehydrateTimes: number[] = [];
+  let startWrites = 0;
+  let last: Started | undefined;
   for (let run = 0; run < WARM_UP + REHYDRATE_RUNS; run += 1) {
-    storage.set('persist:root', saved);
+    storage.clear();
+    for (const [key, value] of saved) storage.set(key, value);
     const start = now();
     const restarted = makeStore();
     await whenBootstrapped(restarted);
     const end = now();
-    restarted.persistor.pause();
+    if (run === WARM_UP) {
+      const writesBefore = storageWrites;
+      await wait(WRITE_DELAY_MS + 200);
+      startWrites = storageWrites - writesBefore;
+    }
     if (run >= WARM_UP) rehydrateTimes.push(end - start);
+    if (run < WARM_UP + REHYDRATE_RUNS - 1) restarted.persistor.pause();
+    else last = restarted;
   }
+
+  // A burst of pages a few milliseconds apart, through the last started store's persistence.
+  const before = storageWrites;
+  const burstStart = now();
+  for (let index = 0; index < BURST; index += 1) {
+    last?.store.dispatch(pageAction('updates', 2, 2_000_000 + index * PAGE_SIZE));
+    await wait(5);
+  }
+  const burstLength = now() - burstStart;
+  await wait(WRITE_DELAY_MS + 200);
+  const burstWrites = storageWrites - before;
+  last?.persistor.pause();
 
   return {
     dispatch: median(dispatchTimes),
     reducer: median(reducerTimes),
     write: median(writeTimes),
     rehydrate: median(rehydrateTimes),
-    savedSize: saved.length,
+    burstWrites,
+    burstLength,
+    startWrites,
+    savedSize: size,
   };
 }
 
-const STEPS: [keyof Figures, string][] = [
+const STEPS: [keyof Figures & ('reducer' | 'dispatch' | 'write' | 'rehydrate'), string][] = [
   ['reducer', 'one more page of 10, the reducers alone'],
   ['dispatch', 'one more page of 10, dispatched (development checks on)'],
   ['write', 'the persistence write that follows'],
@@ -252,6 +228,13 @@ test('store figures', async () => {
       ([key, label]) =>
         `${label.padEnd(58)}${ms(empty[key])}${ms(filled[key])}   ${(filled[key] / empty[key]).toFixed(1)}x`,
     ),
+    '',
+    `storage writes for a burst of ${BURST} pages 5 ms apart: ` +
+      `${empty.burstWrites} (empty, ${empty.burstLength.toFixed(0)} ms in all), ` +
+      `${filled.burstWrites} (filled, ${filled.burstLength.toFixed(0)} ms in all; ` +
+      `a write waits ${MAX_WRITE_DELAY_MS} ms at most)`,
+    `storage writes at start after reading the saved store: ${empty.startWrites} (empty), ` +
+      `${filled.startWrites} (filled)`,
     '',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

@@ -10,6 +10,9 @@ const { buildWeb } = require('./lib/buildWeb');
 const { findChromium } = require('./lib/chromium');
 const { startStaticServer } = require('./lib/staticServer');
 
+// `node e2e/run.js push scanner` runs only the test files whose names hold one of the words.
+const only = process.argv.slice(2);
+
 async function main() {
   try {
     findChromium();
@@ -30,6 +33,7 @@ async function main() {
         BRIVANE_BACKEND_ROOT: `${backend.url}app/public/`,
         BRIVANE_SITE_URL: backend.url,
         BRIVANE_OAUTH_CLIENT_SECRET: oauthClientSecret,
+        BRIVANE_TEST_HOOKS: '1',
       },
     });
     await buildHarnesses(path.join(outputDir, 'harness'));
@@ -38,6 +42,7 @@ async function main() {
     const files = fs
       .readdirSync(testDir)
       .filter((name) => name.endsWith('.test.js'))
+      .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
       .map((name) => path.join(testDir, name));
     code = await new Promise((resolve) => {
       const child = spawn(process.execPath, ['--test', '--test-concurrency=2', ...files], {

@@ -44,7 +44,8 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 }));
 
 // The background downloader has no mock of its own: this one records each task and lets a
-// test fire its events; a finished task writes its file like the native downloader does.
+// test fire its events; like the native downloader, it writes the file as bytes arrive
+// (a progress event writes part of it) and whole when done.
 jest.mock('@kesha-antonov/react-native-background-downloader', () => {
   const tasks = [];
   const createDownloadTask = jest.fn((params) => {
@@ -62,10 +63,13 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => {
         task.stopped = true;
       }),
       fire(event, payload) {
-        if (event === 'done') {
+        if (event === 'progress' || event === 'done') {
           const { File } = require('expo-file-system');
+          const bytes = `bytes of ${task.url}`;
           try {
-            new File(`file://${task.destination}`).write(`bytes of ${task.url}`);
+            new File(`file://${task.destination}`).write(
+              event === 'done' ? bytes : bytes.slice(0, bytes.length >> 1),
+            );
           } catch (error) {
             handlers.error?.({ error: error.message, errorCode: -1 });
             return;
@@ -89,4 +93,39 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => {
 // The view capture has no mock of its own: a capture gives a temporary picture's address.
 jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///mock/cache/capture.jpg'),
+}));
+
+// FlashList measures its window and cells natively: give it a 400 × 900 window of 100 × 100
+// cells, so that lists virtualise under test as on a device (the package's own jestSetup
+// replaces FlashList with an export that 2.0 no longer has).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(400, 900)),
+    measureFirstChildLayout: jest.fn(box(400, 900)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});
+
+// Push messaging: records its listeners so a test can hand a message over.
+jest.mock('@react-native-firebase/messaging', () => ({
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+  getMessaging: jest.fn(() => ({})),
+  requestPermission: jest.fn(async () => 1),
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+  getToken: jest.fn(async () => 'device-push-token'),
+  getInitialNotification: jest.fn(async () => null),
+  onNotificationOpenedApp: jest.fn(() => () => undefined),
+  onMessage: jest.fn(() => () => undefined),
+  setBackgroundMessageHandler: jest.fn(),
+}));
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  setNotificationChannelAsync: jest.fn(async (id) => ({ id })),
+  scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
 }));

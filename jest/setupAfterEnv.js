@@ -14,7 +14,10 @@ afterEach(async () => {
   SecureStore.__items.clear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A task a test left running would keep its id from the next test's downloads.
+  const { backgroundDownloader } = require('../src/platform/backgroundDownloader');
+  await Promise.all(backgroundDownloader.runningTaskIds().map(backgroundDownloader.stop));
   require('@kesha-antonov/react-native-background-downloader').__tasks.length = 0;
   // The in-memory file system that jest-expo gives expo-file-system.
   const pkg = require('path').dirname(require.resolve('expo-file-system/package.json'));

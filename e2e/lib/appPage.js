@@ -7,11 +7,28 @@ async function waitForShell(page) {
   }
 }
 
+// The saved store with its record maps put back together from their chunks.
 async function savedRoot(page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('persist:root'));
-  if (!text) return null;
-  const outer = JSON.parse(text);
-  return Object.fromEntries(Object.entries(outer).map(([key, value]) => [key, JSON.parse(value)]));
+  return page.evaluate(() => {
+    const root = 'persist:root';
+    const text = window.localStorage.getItem(root);
+    if (!text) return null;
+    const outer = JSON.parse(text);
+    const saved = {};
+    for (const [name, sliceText] of Object.entries(outer)) {
+      const slice = JSON.parse(sliceText);
+      for (const [field, value] of Object.entries(slice ?? {})) {
+        if (!value || !Array.isArray(value.$chunks)) continue;
+        slice[field] = {};
+        for (const chunk of value.$chunks) {
+          const chunkText = window.localStorage.getItem(`${root}/${name}/${field}/${chunk}`);
+          Object.assign(slice[field], chunkText ? JSON.parse(chunkText) : {});
+        }
+      }
+      saved[name] = slice;
+    }
+    return saved;
+  });
 }
 
 async function waitForSavedRoot(page, test, timeout = 10000) {

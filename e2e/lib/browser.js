@@ -12,6 +12,7 @@ async function openApp(options = {}) {
   const context = await browser.newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
   });
+  for (const script of options.initScripts ?? []) await context.addInitScript(script);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

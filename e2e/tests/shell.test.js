@@ -24,15 +24,15 @@ test('the app passes "Loading..." and shows the five tabs', async () => {
 
 test('each tab opens its route', async () => {
   const routes = [
-    ['Videos', 'VideoListing'],
-    ['Just In', 'Updates'],
-    ['Shop', 'Shop'],
-    ['Profile', 'ProfileScreen'],
-    ['Home', 'HomeScreen'],
+    ['Videos', 'video-listing'],
+    ['Just In', 'placeholder-Updates'],
+    ['Shop', 'placeholder-Shop'],
+    ['Profile', 'placeholder-ProfileScreen'],
+    ['Home', 'placeholder-HomeScreen'],
   ];
-  for (const [label, route] of routes) {
+  for (const [label, testId] of routes) {
     await app.page.getByRole('tab', { name: label }).click();
-    await app.page.getByTestId(`placeholder-${route}`).waitFor({ state: 'visible' });
+    await app.page.getByTestId(testId).waitFor({ state: 'visible' });
   }
 });
 

@@ -1,3 +1,4 @@
+import { toError } from '../components/utils/describeError';
 import { crashReporter } from '../platform/crashReporter';
 
 /** Hands over a short message text; it goes to the diagnostic log and nowhere else. */
@@ -7,10 +8,10 @@ export function AppToast(text: unknown): void {
 
 type Reportable = { message?: unknown; status?: unknown };
 
+// A thrown record with a text `message` (a backend answer) reports that text.
 function asError(error: unknown): Error {
-  if (error instanceof Error) return error;
-  const message = (error as Reportable | undefined)?.message;
-  return new Error(typeof message === 'string' ? message : String(error));
+  const message = error instanceof Error ? undefined : (error as Reportable | null)?.message;
+  return typeof message === 'string' ? new Error(message) : toError(error);
 }
 
 /**

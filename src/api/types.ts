@@ -2,6 +2,9 @@
 
 export type Id = number | string;
 
+/** A number that the backend may also send as a text of digits; read it with `numericField`. */
+export type NumericField = number | string;
+
 export type ApiEnvelope<T = unknown> = {
   success?: boolean;
   message?: string;
@@ -10,7 +13,7 @@ export type ApiEnvelope<T = unknown> = {
 
 export type PagedList<T> = {
   data?: T[];
-  last_page?: number;
+  last_page?: NumericField;
   current_page?: number;
 };
 
@@ -32,7 +35,7 @@ export type IssueRecord = {
   is_favourite?: boolean;
   is_public?: boolean;
   sliced?: boolean;
-  page?: number;
+  page?: NumericField;
   pages_url?: string;
   thumbnails_url?: string;
 };
@@ -111,8 +114,8 @@ export type UserRecord = {
   email?: string;
   profile_pic?: string;
   created_at?: string;
-  favourites_count?: number;
-  my_videos?: number;
+  favourites_count?: NumericField;
+  my_videos?: NumericField;
 };
 
 export type SiteOptions = {

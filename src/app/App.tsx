@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { AlertHost } from '../components/AlertHost';
+import { NotificationHandler } from '../screens/notifications/NotificationHandler';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../store/hooks';
 import { colors } from '../theme';
@@ -19,6 +20,7 @@ export function App() {
 
   return (
     <ErrorBoundary>
+      <NotificationHandler />
       <StatusBar translucent barStyle="default" backgroundColor={colors.primary} />
       <SpinnerOverlay visible={showSpinner} />
       <AppContainer />

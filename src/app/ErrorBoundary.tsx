@@ -1,13 +1,12 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { toError } from '../components/utils/describeError';
 import { crashReporter } from '../platform/crashReporter';
 import { ErrorScreen } from './ErrorScreen';
 
 type Props = { children?: ReactNode };
 
 type State = { hasError: boolean; error?: unknown; errorInfo?: ErrorInfo };
-
-const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
 
 /** Replaces everything below it by the error screen at the first render failure, for good. */
 export class ErrorBoundary extends Component<Props, State> {
@@ -20,7 +19,7 @@ export class ErrorBoundary extends Component<Props, State> {
   componentDidCatch(error: unknown, errorInfo: ErrorInfo) {
     this.setState({ error, errorInfo });
     console.log('error has occured', error, errorInfo);
-    crashReporter.recordError(asError(error));
+    crashReporter.recordError(toError(error));
   }
 
   render() {

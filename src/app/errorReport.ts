@@ -1,10 +1,11 @@
+import { describeError } from '../components/utils/describeError';
 import { settings } from './settings';
 
 export const ERROR_REPORT_SUBJECT = 'Dremil app error report';
 
 /** The text form of a caught error: for an error object its kind, ": " and its message. */
 export function errorText(error: unknown): string {
-  return String(error);
+  return describeError(error).text;
 }
 
 /**

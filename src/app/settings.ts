@@ -9,9 +9,11 @@ export type AppSettings = {
   googleWebClientId: string;
   oauthClientId: string;
   oauthClientSecret: string;
+  androidStoreUrl: string;
+  appleStoreUrl: string;
 };
 
-type Extra = { settings?: Partial<AppSettings>; firebaseEnabled?: boolean };
+type Extra = { settings?: Partial<AppSettings>; firebaseEnabled?: boolean; testHooks?: boolean };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
 
@@ -28,6 +30,11 @@ export const settings: AppSettings = {
   googleWebClientId: read('googleWebClientId'),
   oauthClientId: read('oauthClientId'),
   oauthClientSecret: read('oauthClientSecret'),
+  androidStoreUrl: read('androidStoreUrl'),
+  appleStoreUrl: read('appleStoreUrl'),
 };
 
 export const firebaseEnabled = extra.firebaseEnabled === true;
+
+/** Development builds, and builds made for the browser tests, expose hooks on the window. */
+export const testHooksEnabled = __DEV__ || extra.testHooks === true;

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { CustomIcon } from '../theme/CustomIcon';
@@ -10,7 +10,9 @@ type Props = { onPress: () => void };
 export function RightNavFilter({ onPress }: Props) {
   return (
     <GestureTouchable style={styles.button} onPress={onPress}>
-      <CustomIcon name="filter" size={20} color={colors.red} />
+      <View accessibilityLabel="Filter">
+        <CustomIcon name="filter" size={20} color={colors.red} />
+      </View>
     </GestureTouchable>
   );
 }

@@ -26,7 +26,7 @@ export const backgroundDownloader = {
     handle.start();
   },
   async stop(id) {
-    await registry.take(id)?.stop();
+    await registry.stop(id, (handle) => handle.stop());
   },
   runningTaskIds: () => registry.ids(),
 } satisfies BackgroundDownloader;

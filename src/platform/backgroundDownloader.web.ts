@@ -2,7 +2,9 @@ import { assertStartable, createDownloadRegistry } from './downloadRegistry';
 import type { BackgroundDownloader, DownloadEvents, DownloadTaskSpec } from './types';
 import { writeStream } from './web/opfs';
 
-const registry = createDownloadRegistry<AbortController>();
+type RunningTask = { abort(): void; settled: Promise<unknown> };
+
+const registry = createDownloadRegistry<RunningTask>();
 
 async function run(task: DownloadTaskSpec, events: DownloadEvents, signal: AbortSignal) {
   const response = await fetch(task.url, { signal });
@@ -27,14 +29,19 @@ export const backgroundDownloader = {
     assertStartable(task);
     const claimed = registry.claim(task.id, events);
     const controller = new AbortController();
-    claimed.attach(controller);
-    run(task, claimed.events, controller.signal).then(
+    const running = run(task, claimed.events, controller.signal);
+    claimed.attach({ abort: () => controller.abort(), settled: running.catch(() => undefined) });
+    running.then(
       () => claimed.events.onDone(),
       (error: unknown) => claimed.events.onError(error),
     );
   },
+  // The id is free again only once the aborted write has ended.
   async stop(id) {
-    registry.take(id)?.abort();
+    await registry.stop(id, (task) => {
+      task.abort();
+      return task.settled;
+    });
   },
   runningTaskIds: () => registry.ids(),
 } satisfies BackgroundDownloader;

@@ -1,22 +1,34 @@
 import type { DownloadEvents, DownloadTaskSpec } from './types';
 
-type Entry<T> = { token: object; handle?: T };
+type Entry<T> = { handle?: T; stopping: boolean };
+
+/** Refusal of a start under a task id whose task is still under way. */
+export class TaskIdInUseError extends Error {
+  constructor(id: string) {
+    super(`a download under the id ${id} is still under way`);
+    this.name = 'TaskIdInUseError';
+  }
+}
 
 /**
- * Routes a task id's events to the task last started under that id, and knows which
- * tasks are still under way. Shared by the device and browser downloaders.
+ * One task per task id: a start under an id whose task is still under way (or still
+ * stopping) is refused, so two tasks never write one file. Shared by the device and browser
+ * downloaders.
  */
 export function createDownloadRegistry<T>() {
   const live = new Map<string, Entry<T>>();
 
   return {
-    /** Registers a start and returns its events, silenced once a later start takes the id. */
+    /** Registers a start and returns its events, silenced once the task is stopped. */
     claim(id: string, events: DownloadEvents): { events: DownloadEvents; attach(handle: T): void } {
-      const entry: Entry<T> = { token: {} };
+      if (live.has(id)) throw new TaskIdInUseError(id);
+      const entry: Entry<T> = { stopping: false };
       live.set(id, entry);
-      const current = () => live.get(id)?.token === entry.token;
-      const finish = () => {
-        if (current()) live.delete(id);
+      const current = () => live.get(id) === entry && !entry.stopping;
+      const ended = (event: () => void) => {
+        if (!current()) return;
+        live.delete(id);
+        event();
       };
       return {
         attach(handle) {
@@ -25,23 +37,21 @@ export function createDownloadRegistry<T>() {
         events: {
           onBegin: () => current() && events.onBegin(),
           onProgress: (fraction) => current() && events.onProgress(fraction),
-          onDone: () => {
-            if (!current()) return;
-            finish();
-            events.onDone();
-          },
-          onError: (error) => {
-            if (!current()) return;
-            finish();
-            events.onError(error);
-          },
+          onDone: () => ended(() => events.onDone()),
+          onError: (error) => ended(() => events.onError(error)),
         },
       };
     },
-    take(id: string): T | undefined {
+    /** Silences the task under `id` and frees the id once `halt` has stopped it. */
+    async stop(id: string, halt: (handle: T) => unknown): Promise<void> {
       const entry = live.get(id);
-      live.delete(id);
-      return entry?.handle;
+      if (!entry) return;
+      entry.stopping = true;
+      try {
+        if (entry.handle !== undefined) await halt(entry.handle);
+      } finally {
+        if (live.get(id) === entry) live.delete(id);
+      }
     },
     ids: () => [...live.keys()],
   };

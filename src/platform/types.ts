@@ -5,6 +5,10 @@ export type KeyValueStorage = {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
   clear(): Promise<void>;
+  /** Each key's value, or null, in the order asked. */
+  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  multiRemove(keys: readonly string[]): Promise<void>;
 };
 
 export type SecureStorage = {
@@ -69,7 +73,10 @@ export type DownloadEvents = {
 };
 
 export type BackgroundDownloader = {
-  /** Throws when the id, URL or destination is missing. */
+  /**
+   * Throws when the id, URL or destination is missing, and `TaskIdInUseError` while a task
+   * under the same id is still under way.
+   */
   start(task: DownloadTaskSpec, events: DownloadEvents): void;
   stop(id: string): Promise<void>;
   runningTaskIds(): string[];
@@ -142,4 +149,35 @@ export type PictureShareContent = { uri: string; title: string; message: string 
 export type PictureShare = {
   /** Offers a picture with its text to the platform's sharing; gives what became of it. */
   share(content: PictureShareContent): Promise<string>;
+};
+
+export type PushPermission = 'authorized' | 'provisional' | 'denied';
+
+/** A push message as the push service hands it over. */
+export type IncomingPush = {
+  notification?: { title?: string | null; body?: string | null } | null;
+  data?: Record<string, unknown> | null;
+};
+
+export type PushMessaging = {
+  requestPermission(): Promise<PushPermission>;
+  registerDevice(): Promise<void>;
+  /** Rejects where the platform gives no push token. */
+  getToken(): Promise<string>;
+  /** The message whose notification launched the app from a closed state, or null. */
+  getInitialMessage(): Promise<IncomingPush | null>;
+  /** Messages whose notification brought the app from the background; returns the release. */
+  onNotificationOpened(listener: (message: IncomingPush) => void): () => void;
+  /** Messages arriving while the app is in the foreground; returns the release. */
+  onForegroundMessage(listener: (message: IncomingPush) => void): () => void;
+  setBackgroundHandler(handler: (message: IncomingPush) => Promise<void>): void;
+};
+
+export type LocalNotificationContent = { title: string; body: string; channelId: string };
+
+export type LocalNotifications = {
+  requestPermission(): Promise<boolean>;
+  /** Creates the channel when it does not exist yet; answers its id. */
+  createChannel(id: string, name: string): Promise<string>;
+  display(content: LocalNotificationContent): Promise<void>;
 };

@@ -1,10 +1,19 @@
-import { createTransform, type PersistConfig, type StateReconciler } from 'redux-persist';
+import {
+  createTransform,
+  type PersistConfig,
+  type PersistedState,
+  type StateReconciler,
+  type Storage,
+  type Transform,
+} from 'redux-persist';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { AppState } from './appSlice';
+import { createSavedStore, type SavedSlices, type SavedStore } from './savedStore';
 import type { UserState } from './userSlice';
 
 export const PERSIST_KEY = 'root';
+export const SAVED_STORE_KEY = `persist:${PERSIST_KEY}`;
 
 const isTest = process.env.NODE_ENV === 'test';
 
@@ -45,12 +54,40 @@ function reconcileSavedSlices<S extends object>(inbound: unknown, original: S, r
   return next as S;
 }
 
-export function persistConfigFor<S>(): PersistConfig<S> {
+// The transforms meet slices of several types; each one acts on its own slice only.
+const transforms = [dropAuthToken, lowerSavedSpinner] as unknown as Transform<unknown, unknown>[];
+
+/** The saved store, as redux-persist's storage: it hands over and takes slice objects. */
+function persistStorage(saved: SavedStore): Storage {
+  return {
+    getItem: () => saved.load(),
+    setItem: (_key: string, slices: SavedSlices) => saved.save(slices),
+    removeItem: () => saved.remove(),
+  };
+}
+
+async function readSavedState(saved: SavedStore): Promise<PersistedState> {
+  const raw = await saved.load();
+  if (!raw) return undefined;
+  const state: SavedSlices = {};
+  for (const [key, slice] of Object.entries(raw)) {
+    state[key] = transforms.reduceRight((sub, transform) => transform.out(sub, key, raw), slice);
+  }
+  return state as PersistedState;
+}
+
+export function createAppSavedStore() {
+  return createSavedStore(keyValueStorage, SAVED_STORE_KEY);
+}
+
+export function persistConfigFor<S>(saved: SavedStore): PersistConfig<S> {
   return {
     key: PERSIST_KEY,
-    storage: keyValueStorage,
+    storage: persistStorage(saved),
+    serialize: false,
+    getStoredState: () => readSavedState(saved),
     blacklist: ['download'],
-    transforms: [dropAuthToken, lowerSavedSpinner],
+    transforms,
     stateReconciler: reconcileSavedSlices as StateReconciler<S>,
     debug: !isTest,
     ...(isTest ? { timeout: 0 } : {}),

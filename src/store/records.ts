@@ -1,4 +1,5 @@
 import type { Id } from '../api/types';
+import { numericField } from '../components/utils/numericField';
 
 // Record maps and id lists of the content slices, and the rules that fill them.
 
@@ -30,7 +31,7 @@ export function pageRecords(response: unknown): unknown[] | undefined {
 function lastPageOf(response: unknown): number | undefined {
   const data = isRecord(response) ? response.data : undefined;
   const lastPage = isRecord(data) ? data.last_page : undefined;
-  return typeof lastPage === 'number' ? lastPage : undefined;
+  return numericField(lastPage);
 }
 
 /**

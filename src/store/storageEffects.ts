@@ -2,6 +2,7 @@ import { isAnyOf, type ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { secureStorage } from '../platform/secureStorage';
+import type { SavedStore } from './savedStore';
 import {
   decrementFavoriteCount,
   decrementVideoCount,
@@ -27,6 +28,7 @@ const writeUserData = (userData: UserState['userData']) =>
 /** Mirrors the `user` slice to device storage once each action has been applied. */
 export function registerUserStorageEffects<S extends { user: UserState }>(
   listener: ListenerMiddlewareInstance<S>,
+  saved: SavedStore,
 ) {
   listener.startListening({
     actionCreator: storeUserData,
@@ -53,7 +55,8 @@ export function registerUserStorageEffects<S extends { user: UserState }>(
   listener.startListening({
     actionCreator: logout,
     effect: () => {
-      quietly(keyValueStorage.clear());
+      // In turn with the saved-store writes, so the one after the logout comes after it.
+      quietly(saved.clearStorage());
       quietly(secureStorage.removeItem(AUTH_TOKEN_KEY));
     },
   });

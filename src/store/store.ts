@@ -17,7 +17,7 @@ import { favoriteReducer } from './favoriteSlice';
 import { filterReducer } from './filterSlice';
 import { homeReducer } from './homeSlice';
 import { issuesReducer } from './issuesSlice';
-import { persistConfigFor } from './persistence';
+import { createAppSavedStore, persistConfigFor } from './persistence';
 import { shopReducer } from './shopSlice';
 import { registerUserStorageEffects } from './storageEffects';
 import { updatesReducer } from './updatesSlice';
@@ -39,26 +39,37 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-const persistedReducer = persistReducer(persistConfigFor<RootState>(), rootReducer);
-
 const logActions = __DEV__ && process.env.NODE_ENV !== 'test';
 
 export function makeStore(preloadedState?: Partial<RootState>) {
+  const saved = createAppSavedStore();
+  const persistedReducer = persistReducer(persistConfigFor<RootState>(saved), rootReducer);
   const listener = createListenerMiddleware<RootState>();
-  registerUserStorageEffects(listener);
+  registerUserStorageEffects(listener, saved);
   const store = configureStore({
     reducer: persistedReducer,
     preloadedState: preloadedState as ReturnType<typeof persistedReducer> | undefined,
     devTools: false,
     middleware: (getDefault) => {
       const chain = getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // A development-only check; it walks the whole state, which a long listing makes slow.
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: 500,
+        },
         immutableCheck: false,
       }).prepend(listener.middleware);
       return logActions ? chain.concat(createActionLogger()) : chain;
     },
   });
   const persistor = persistStore(store);
+  // A flush writes at once instead of waiting for the rest of the burst.
+  const flush = persistor.flush;
+  persistor.flush = () => {
+    const flushed = flush();
+    saved.writeNow();
+    return flushed;
+  };
   return { store, persistor };
 }
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { UserRecord } from '../api/types';
+import { numericField } from '../components/utils/numericField';
 
 export type UserData = Partial<UserRecord> | null | undefined;
 
@@ -13,9 +14,11 @@ const initialState: UserState = { userData: {} };
 
 type CountField = 'favourites_count' | 'my_videos';
 
+// A missing count starts from zero; one that is not a number keeps its value.
 function bump(userData: UserData, field: CountField, by: number): Partial<UserRecord> {
   const current = userData?.[field];
-  return { ...userData, [field]: (typeof current === 'number' ? current : 0) + by };
+  const count = current === undefined || current === null ? 0 : numericField(current);
+  return count === undefined ? { ...userData } : { ...userData, [field]: count + by };
 }
 
 const userSlice = createSlice({

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 export const images = {
   logo: require('../res/images/brivane-logo.png'),
+  appIcon: require('../res/images/app-icon.png'),
   group68: require('../res/images/group68.png'),
   boxBackground: require('../res/images/boxBG.png'),
   user: require('../res/images/user.png'),

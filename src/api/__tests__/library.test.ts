@@ -2,6 +2,7 @@ import { captureLog } from '../../../jest/captureLog';
 import { READER, withDevBackend } from '../../../jest/devBackend';
 import { startStore } from '../../../jest/startStore';
 import type { AppStore } from '../../store/store';
+import type { NumericField } from '../types';
 import { loginApi } from '../account';
 import { setTokenValue } from '../client';
 import {
@@ -113,7 +114,7 @@ describe('deleteVideoApi', () => {
 });
 
 describe('favoriteApi', () => {
-  type Seen = { list: unknown[]; count?: number; flag?: boolean };
+  type Seen = { list: unknown[]; count?: NumericField; flag?: boolean };
 
   async function toggle(store: AppStore, data: FavoriteRequest) {
     const seen: Record<string, Seen> = {};

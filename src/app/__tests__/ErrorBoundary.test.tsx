@@ -62,6 +62,36 @@ describe('a render failure under App', () => {
     );
   });
 
+  it.each([
+    ['an error', new Error('broken'), 'Error: broken'],
+    ['a text', 'lost', 'lost'],
+    ['null', null, 'null'],
+    ['undefined', undefined, 'undefined'],
+    ['a number', 42, '42'],
+    ['a plain object', { code: 7 }, '[object Object]'],
+    ['an object without a prototype', Object.create(null), '[object Object]'],
+    [
+      'an object whose toString throws',
+      {
+        toString() {
+          throw new Error('no text form');
+        },
+      },
+      '[object Object]',
+    ],
+  ])(
+    'thrown as %s still shows the error screen and records an error',
+    async (_kind, error, text) => {
+      const recordError = jest.spyOn(consoleCrashReporter, 'recordError');
+      failing.route = 'HomeScreen';
+      failing.error = error;
+      renderApp();
+      expect(await screen.findByText(OOPS)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(recordError).toHaveBeenCalledWith(expect.any(Error));
+    },
+  );
+
   it('in the loading screen shows the error screen too', async () => {
     failing.route = 'AppLoading';
     failing.error = new Error('no token store');

@@ -10,7 +10,10 @@ const banners = { Home: { title: 'Home banner' }, Videos: { title: 'Videos banne
 
 async function startOnHome() {
   const views = jest.spyOn(consoleAnalytics, 'logScreenView');
-  const rendered = renderApp({ app: { ...appInitialState, adBannerData: banners } });
+  // Offline, so that the screens show at once and ask the network for nothing.
+  const rendered = renderApp({
+    app: { ...appInitialState, adBannerData: banners, isOnline: false },
+  });
   await screen.findByText('HomeScreen');
   const dispatch = jest.spyOn(rendered.store, 'dispatch');
   const raised = () =>
@@ -32,7 +35,7 @@ describe('route changes in the shell', () => {
     expect(store.getState().app.showAdBanner).toBe(false);
 
     fireEvent.press(screen.getByText('Videos'));
-    await screen.findByText('VideoListing');
+    await screen.findByTestId('video-listing');
     expect(store.getState().app).toMatchObject({
       showAdBanner: true,
       bannerFor: 'Videos',
@@ -44,16 +47,17 @@ describe('route changes in the shell', () => {
     await waitFor(() =>
       expect(viewed()).toEqual(['HomeScreen', 'VideoListing', 'HomeScreen', 'VideoListing']),
     );
-    expect(raised()).toEqual(['Videos', 'Videos']);
+    // The screen raises its banner when it mounts, the route change on each visit.
+    expect(raised()).toEqual(['Videos', 'Videos', 'Videos']);
   });
 
   it('opening and closing the filter drawer raises the banner again without a second screen view', async () => {
     const { raised, viewed } = await startOnHome();
     fireEvent.press(screen.getByText('Videos'));
-    await screen.findByText('VideoListing');
+    await screen.findByTestId('video-listing');
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
-    await waitFor(() => expect(raised()).toEqual(['Videos', 'Videos', 'Videos']));
+    await waitFor(() => expect(raised()).toEqual(['Videos', 'Videos', 'Videos', 'Videos']));
     expect(viewed()).toEqual(['HomeScreen', 'VideoListing']);
   });
 

@@ -1,5 +1,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { TabRouteName } from './types';
+
 export const navigationRef = createNavigationContainerRef();
 
 // Consulted by `navigate`; nothing raises it, so unforced calls always take the delayed path.
@@ -9,8 +11,26 @@ export const NAVIGATE_DELAY_MS = 1000;
 
 type Params = Record<string, unknown>;
 
+const tabRoutes: readonly string[] = [
+  'Home',
+  'VideoListing',
+  'Updates',
+  'Shop',
+  'Profile',
+] satisfies TabRouteName[];
+
+// A tab lives two navigators down (App, then RootTab), out of reach of a stacked screen in
+// front of it: name the path from the root stack, and go back to the screens already there
+// instead of stacking new copies of them.
 function go(name: string, params: Params) {
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  const action = tabRoutes.includes(name)
+    ? CommonActions.navigate(
+        'App',
+        { screen: 'RootTab', pop: true, params: { screen: name, params } },
+        { pop: true },
+      )
+    : CommonActions.navigate(name, params);
+  navigationRef.dispatch(action);
 }
 
 export function navigate(name: string, params: Params = {}, force = false): void {

@@ -2,6 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { Id } from '../../api/types';
 import { backgroundDownloader } from '../../platform/backgroundDownloader';
+import { TaskIdInUseError } from '../../platform/downloadRegistry';
 import { fileSystem } from '../../platform/fileSystem';
 import {
   errorInDownload,
@@ -32,7 +33,8 @@ const quietly = (work: Promise<unknown>) => {
 /**
  * Starts one background download and feeds its progress into the `download` slice.
  * The file is written beside its destination under a temporary name and moved into
- * place when done, so a failed download never leaves a partial file to be read.
+ * place when done, so a failed download never leaves a partial file to be read. A start
+ * under a task id that is still under way is refused and reported as this file's failure.
  */
 export const downloadFile =
   (request: DownloadFileRequest) =>
@@ -44,12 +46,15 @@ export const downloadFile =
     const id = `${request.folderName}${request.index}`;
     const temporary = destination ? partialPath(destination) : '';
 
-    const fail = (error: unknown) => {
-      quietly(fileSystem.deletePath(temporary));
+    const report = (error: unknown) => {
       if (magazineId !== undefined) dispatch(errorInDownload({ id: magazineId }));
       else if (videoId !== undefined) dispatch(errorInVideoDownload({ id: videoId }));
       request.onError(error);
       console.log('download failed', id, url, (error as Error)?.message ?? error);
+    };
+    const fail = (error: unknown) => {
+      quietly(fileSystem.deletePath(temporary));
+      report(error);
     };
 
     try {
@@ -82,5 +87,7 @@ export const downloadFile =
       );
     } catch (refusal) {
       console.log('download not started', id, (refusal as Error)?.message);
+      // The running task keeps the id and its temporary file; this file counts as failed.
+      if (refusal instanceof TaskIdInUseError) report(refusal);
     }
   };

@@ -5,6 +5,7 @@ import type { IssueRecord } from '../../api/types';
 import { backgroundDownloader } from '../../platform/backgroundDownloader';
 import { fileSystem } from '../../platform/fileSystem';
 import { addToDownload, errorInDownload } from '../../store/downloadSlice';
+import { numericField } from '../utils/numericField';
 import { downloadFile } from './downloadFile';
 import { isInsideOfflineRoot, issueFolderKey, issueFolders, storedFileName } from './offlineFiles';
 
@@ -25,7 +26,14 @@ export const downloadFiles =
     AppToast('Downloading...');
     const key = issueFolderKey(issue);
     const folders = issueFolders(issue);
-    const pages = typeof issue.page === 'number' ? Math.floor(issue.page) : 0;
+    const count = numericField(issue.page);
+    if (count === undefined) {
+      console.log('the issue has no page count', issue.id, issue.page);
+      dispatch(addToDownload({ id: issue.id, totalFiles: 0 }));
+      dispatch(errorInDownload({ id: issue.id, error: 'no page count' }));
+      return;
+    }
+    const pages = Math.floor(count);
     if (!key || !folders || pages < 1) {
       console.log('nothing to download for issue', issue.id);
       return;

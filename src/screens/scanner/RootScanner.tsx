@@ -1,3 +1,53 @@
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-export const RootScanner = PlaceholderScreen;
+import type { ScannerTabParamList } from '../../app/navigation/types';
+import { settings } from '../../app/settings';
+import { colors } from '../../theme';
+import { ScannerPage, type ScannerGlyph } from './ScannerPage';
+import { scannerStyles } from './scannerStyles';
+
+const Tab = createBottomTabNavigator<ScannerTabParamList>();
+
+function AndroidScannerScreen() {
+  return <ScannerPage glyph="android" value={settings.androidStoreUrl} label="Android QR code" />;
+}
+
+function AppleScannerScreen() {
+  return <ScannerPage glyph="apple" value={settings.appleStoreUrl} label="Apple QR code" />;
+}
+
+const tabs: {
+  name: keyof ScannerTabParamList;
+  glyph: ScannerGlyph;
+  component: () => React.JSX.Element;
+}[] = [
+  { name: 'Android', glyph: 'android', component: AndroidScannerScreen },
+  { name: 'Apple', glyph: 'apple', component: AppleScannerScreen },
+];
+
+/** The two QR pages under the tabs "Android" (first) and "Apple". */
+export function RootScanner() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.red,
+        tabBarInactiveTintColor: colors.black,
+        tabBarLabelStyle: scannerStyles.tabLabel,
+      }}
+    >
+      {tabs.map(({ name, glyph, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: name,
+            tabBarIcon: ({ color }) => <FontAwesome name={glyph} size={30} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,5 +1,6 @@
 import { FilterDrawer } from '../../app/navigation/FilterDrawer';
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
+import { ShopDrawerContent } from '../../components/filter/drawerContents';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function ShopTabStack() {
@@ -7,5 +8,11 @@ export function ShopTabStack() {
 }
 
 export function ShopFilterDrawer() {
-  return <FilterDrawer drawerRouteName="ShopFilterDrawer" stack={ShopTabStack} />;
+  return (
+    <FilterDrawer
+      drawerRouteName="ShopFilterDrawer"
+      stack={ShopTabStack}
+      content={ShopDrawerContent}
+    />
+  );
 }

@@ -1,5 +1,6 @@
 import { FilterDrawer } from '../../app/navigation/FilterDrawer';
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
+import { UpdatesDrawerContent } from '../../components/filter/drawerContents';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 
 export function Tab3stack() {
@@ -7,5 +8,11 @@ export function Tab3stack() {
 }
 
 export function UpdatesFilterDrawer() {
-  return <FilterDrawer drawerRouteName="UpdatesFilterDrawer" stack={Tab3stack} />;
+  return (
+    <FilterDrawer
+      drawerRouteName="UpdatesFilterDrawer"
+      stack={Tab3stack}
+      content={UpdatesDrawerContent}
+    />
+  );
 }

@@ -1,11 +1,14 @@
 import { FilterDrawer } from '../../app/navigation/FilterDrawer';
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { DrawerContent } from '../../components/filter/drawerContents';
+import { VideoListingScreen } from './VideoListingScreen';
 
 export function Tab2stack() {
-  return <TitledTabStack routeName="VideoListing" title="Videos" component={PlaceholderScreen} />;
+  return <TitledTabStack routeName="VideoListing" title="Videos" component={VideoListingScreen} />;
 }
 
 export function VideoFilterDrawer() {
-  return <FilterDrawer drawerRouteName="VideoFilterDrawer" stack={Tab2stack} />;
+  return (
+    <FilterDrawer drawerRouteName="VideoFilterDrawer" stack={Tab2stack} content={DrawerContent} />
+  );
 }

@@ -147,6 +147,16 @@ describe('the last page of a listing', () => {
     state = rootReducer(state, getAllIssuesSuccess({ response: pageOf(records([2])), page: 2 }));
     expect(state.issues.issuesTotalPage).toBeUndefined();
   });
+
+  it.each([
+    ['3', 3],
+    ['three', undefined],
+    ['3.5', undefined],
+  ])('reads a last page sent as the text %p as %p', (lastPage, read) => {
+    const response = { success: true, data: { data: records([1]), last_page: lastPage } };
+    const state = rootReducer(start(), getAllIssuesSuccess({ response, page: 1 }));
+    expect(state.issues.issuesTotalPage).toBe(read);
+  });
 });
 
 describe('normalising one list', () => {

@@ -62,6 +62,29 @@ describe('user state and its storage', () => {
     });
   });
 
+  it.each([
+    [
+      'a count sent as text',
+      { favourites_count: '5', my_videos: '5' },
+      { favourites_count: 6, my_videos: 6 },
+    ],
+    [
+      'a count the reader never had',
+      { favourites_count: undefined, my_videos: undefined },
+      { favourites_count: 1, my_videos: 1 },
+    ],
+    [
+      'a count that is not a number',
+      { favourites_count: 'many', my_videos: 'few' },
+      { favourites_count: 'many', my_videos: 'few' },
+    ],
+  ])('counting up from %s', async (_case, counts, after) => {
+    const { store } = await startStore({ user: { userData: { ...reader, ...counts } } });
+    store.dispatch(incrementFavoriteCount());
+    store.dispatch(incrementVideoCount());
+    expect(store.getState().user.userData).toEqual({ ...reader, ...after });
+  });
+
   it('logout empties both storages and "root" is then written with the state that follows', async () => {
     const { store, persistor } = await startStore();
     store.dispatch(storeUserData(reader));

@@ -14,8 +14,10 @@ import { fileSystem } from '../../../platform/fileSystem';
 import { changeConnection } from '../../../store/appSlice';
 import { getAllIssuesSuccess } from '../../../store/issuesSlice';
 import { useAppSelector } from '../../../store/hooks';
+import { storeAuthToken } from '../../../store/userSlice';
 import type { AppStore } from '../../../store/store';
 import { iconGlyphMap } from '../../../theme/iconFont';
+import { numericField } from '../../utils/numericField';
 import { FavoriteButton } from '../FavoriteButton';
 
 type FakeTask = { id: string; stopped: boolean; fire(event: string, payload?: object): void };
@@ -52,7 +54,7 @@ async function anIssueNotYetFavourite(): Promise<IssueRecord> {
   const response = await fetch(`${backend.server.url}app/public/api/magazine?page=1`);
   const answer = JSON.parse(await response.text());
   return answer.data.data.find(
-    (issue: IssueRecord) => !issue.is_favourite && (issue.page ?? 0) > 1,
+    (issue: IssueRecord) => !issue.is_favourite && (numericField(issue.page) ?? 0) > 1,
   );
 }
 
@@ -82,7 +84,7 @@ describe('FavoriteButton', () => {
 
   it('favouriting an issue downloads it, removing the favourite deletes it', async () => {
     const { store, issue } = await setup();
-    const count = store.getState().user.userData?.favourites_count ?? 0;
+    const count = numericField(store.getState().user.userData?.favourites_count) ?? 0;
 
     fireEvent.press(screen.getByTestId('favorite-button'));
     expect(icon()).toBe('bookmark-active');
@@ -90,7 +92,7 @@ describe('FavoriteButton', () => {
     expect(store.getState().user.userData?.favourites_count).toBe(count + 1);
     const favouriteId = store.getState().favorite.favoritesId[0];
     expect(store.getState().favorite.allFavorites[favouriteId]).toBeDefined();
-    await waitFor(() => expect(tasks).toHaveLength((issue.page ?? 0) * 2));
+    await waitFor(() => expect(tasks).toHaveLength((numericField(issue.page) ?? 0) * 2));
     expect(store.getState().download.downloads[issue.id]).toMatchObject({ downloading: true });
     await act(async () => tasks[0].fire('done'));
     const folder = `${fileSystem.documentDirectory}/Brivane/${issue.issue_year}_${issue.issue_month}_${issue.id}`;
@@ -153,6 +155,30 @@ describe('FavoriteButton', () => {
     expect(toasted('Please wait...')).toBe(true);
     await waitFor(() => expect(flag()).toBe('true'));
     expect(store.getState().favorite.favoritesId).toHaveLength(1);
+  });
+
+  it.each([
+    ['busy, while offline', { busy: true, offline: true, guest: false }, 'Please wait...'],
+    ['busy, once signed out', { busy: true, offline: false, guest: true }, 'Please wait...'],
+    ['offline, as a guest', { busy: false, offline: true, guest: true }, 'No internet connection'],
+  ])('a press %s meets the first guard alone', async (_case, { busy, offline, guest }, toast) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store, toasted } = await setup({ signIn: busy || !guest });
+    if (busy) {
+      backend.server.failNext('favourites', { delay: 300 });
+      fireEvent.press(screen.getByTestId('favorite-button'));
+    }
+    act(() => {
+      if (offline) store.dispatch(changeConnection(false));
+      if (guest) store.dispatch(storeAuthToken(undefined));
+    });
+    fireEvent.press(screen.getByTestId('favorite-button'));
+    expect(toasted(toast)).toBe(true);
+    expect(toasted(toast === 'Please wait...' ? 'No internet connection' : 'Please wait...')).toBe(
+      false,
+    );
+    expect(alert).not.toHaveBeenCalled();
+    if (busy) await waitFor(() => expect(flag()).toBe('true'));
   });
 
   it('offline, a press only says so and leaves the glyph', async () => {

@@ -2,8 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 import * as Downloader from '@kesha-antonov/react-native-background-downloader';
 
 import type { IssueRecord } from '../../../api/types';
+import { TaskIdInUseError } from '../../../platform/downloadRegistry';
 import { fileSystem } from '../../../platform/fileSystem';
-import { downloadReducer, removeFromDownload } from '../../../store/downloadSlice';
+import {
+  addToVideoDownload,
+  downloadReducer,
+  removeFromDownload,
+} from '../../../store/downloadSlice';
 import { downloadFile } from '../downloadFile';
 import { deleteFiles, downloadFiles } from '../offlineIssue';
 
@@ -90,6 +95,8 @@ describe('offline copy of a favourite issue', () => {
     await store.dispatch(downloadFiles(issue));
     await finish(tasks[0]);
     tasks[1].fire('begin');
+    tasks[1].fire('progress', { bytesDownloaded: 40, bytesTotal: 100 });
+    expect(await fileSystem.list(`${root}/2021_3_45/magazine`)).toEqual(['.1.jpg.part']);
     tasks[1].fire('error', { error: 'connection reset' });
     await settle();
     for (const task of tasks.slice(2)) await finish(task);
@@ -117,7 +124,6 @@ describe('offline copy of a favourite issue', () => {
   });
 
   it.each([
-    ['no page count', { ...issue, page: undefined }],
     ['a page count of 0', { ...issue, page: 0 }],
     ['a year that is not plain digits', { ...issue, issue_year: '20/21' }],
     ['an id that climbs out of the folder', { ...issue, id: '..' }],
@@ -127,6 +133,23 @@ describe('offline copy of a favourite issue', () => {
     expect(tasks).toHaveLength(0);
     expect(store.getState().download.downloads).toEqual({});
   });
+
+  it('reads a page count sent as text', async () => {
+    const { store, entry } = setup();
+    await store.dispatch(downloadFiles({ ...issue, page: '12' }));
+    expect(tasks).toHaveLength(24);
+    expect(entry()).toMatchObject({ totalFiles: 24, downloading: true });
+  });
+
+  it.each([['twelve'], ['12.5'], [null], [undefined]])(
+    'an issue whose page count is %p downloads nothing and its entry shows the failure',
+    async (page) => {
+      const { store, entry } = setup();
+      await store.dispatch(downloadFiles({ ...issue, page } as unknown as IssueRecord));
+      expect(tasks).toHaveLength(0);
+      expect(entry()).toMatchObject({ hasError: true, downloading: false, downloadSuccess: false });
+    },
+  );
 
   it('deletes nothing for an issue whose folder key is not plain digits', async () => {
     const { store } = setup();
@@ -141,6 +164,16 @@ describe('downloadFile', () => {
 
   const video = (store: ReturnType<typeof setup>['store']) =>
     store.getState().download.videoDownloads[9];
+  const videoRequest = {
+    url: 'http://backend/videos/9.webm',
+    file: '9-video-9.webm',
+    folderName: 'videos',
+    index: 9,
+    videoId: 9,
+    onDownloadBegin: jest.fn(),
+    onDownloadEnd: jest.fn(),
+    onError: jest.fn(),
+  };
 
   it('follows a video from progress to completion', async () => {
     const { store } = setup();
@@ -172,27 +205,102 @@ describe('downloadFile', () => {
     expect(await fileSystem.exists(`${fileSystem.documentDirectory}/9-video-9.webm`)).toBe(true);
   });
 
-  it('sends a task id’s events only to the task started last under it', async () => {
+  it('a failed video keeps the progress it made and shows the failure', async () => {
     const { store } = setup();
-    const first = jest.fn();
-    const second = jest.fn();
-    const request = {
-      url: 'http://b/1.jpg',
-      fullFilePath: `${fileSystem.documentDirectory}/1.jpg`,
-      folderName: 'k',
-      index: 1,
-    };
-    const noop = () => undefined;
-    store.dispatch(
-      downloadFile({ ...request, onDownloadBegin: noop, onDownloadEnd: first, onError: noop }),
-    );
-    store.dispatch(
-      downloadFile({ ...request, onDownloadBegin: noop, onDownloadEnd: second, onError: noop }),
-    );
-    await finish(tasks[0]);
-    await finish(tasks[1]);
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
+    store.dispatch(addToVideoDownload({ id: 9 }));
+    expect(video(store)).toEqual({ progress: 0, downloading: true, downloadSuccess: false });
+    const onError = jest.fn();
+    store.dispatch(downloadFile({ ...videoRequest, onError }));
+    tasks[0].fire('progress', { bytesDownloaded: 25, bytesTotal: 100 });
+    tasks[0].fire('error', { error: 'disk full' });
+    expect(video(store)).toEqual({
+      progress: 25,
+      downloading: false,
+      downloadSuccess: false,
+      hasError: true,
+    });
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an issue with no entry leaves it without one',
+      { magazineId: 45 },
+      { downloads: {}, videoDownloads: {} },
+    ],
+    [
+      'a video with no entry gets one that shows the failure',
+      { videoId: 9 },
+      {
+        downloads: {},
+        videoDownloads: {
+          9: { progress: 0, downloading: false, downloadSuccess: false, hasError: true },
+        },
+      },
+    ],
+  ])('a failed file of %s', (_case, owner, download) => {
+    const { store } = setup();
+    store.dispatch(downloadFile({ ...videoRequest, videoId: undefined, ...owner }));
+    tasks[0].fire('error', { error: 'connection reset' });
+    expect(store.getState().download).toEqual(download);
+  });
+
+  const syncOfPage = (n: number, onError = jest.fn()) =>
+    downloadFile({
+      url: `http://backend/pages/45/${n}.jpg`,
+      fullFilePath: `${root}/2021_3_45/magazine/${n}.jpg`,
+      folderName: '2021_3_45mag',
+      index: n,
+      onDownloadBegin: jest.fn(),
+      onDownloadEnd: jest.fn(),
+      onError,
+    });
+
+  it('refuses a second task under a running task id, and the running one still counts', async () => {
+    const { store, entry } = setup();
+    await store.dispatch(downloadFiles(issue));
+    const onError = jest.fn();
+    store.dispatch(syncOfPage(1, onError));
+
+    expect(tasks).toHaveLength(6);
+    expect(onError).toHaveBeenCalledWith(expect.any(TaskIdInUseError));
+    for (const task of tasks) await finish(task);
+    expect(entry()).toMatchObject({ downloaded: 6, downloading: false, downloadSuccess: true });
+    expect(await fileSystem.exists(`${root}/2021_3_45/magazine/1.jpg`)).toBe(true);
+  });
+
+  it('a file refused for a running sync fails the issue instead of leaving it downloading', async () => {
+    const { store, entry } = setup();
+    store.dispatch(syncOfPage(2));
+    const [sync] = tasks;
+    await store.dispatch(downloadFiles(issue));
+
+    expect(tasks.map((task) => task.id)).toEqual([
+      '2021_3_45mag2',
+      '2021_3_45thumb1',
+      '2021_3_45mag1',
+      '2021_3_45thumb2',
+      '2021_3_45thumb3',
+      '2021_3_45mag3',
+    ]);
+    for (const task of tasks.slice(1)) await finish(task);
+    expect(entry()).toMatchObject({ downloaded: 5, hasError: true, downloading: false });
+    // The sync's own task is untouched and still writes the page.
+    await finish(sync);
+    expect(await fileSystem.exists(`${root}/2021_3_45/magazine/2.jpg`)).toBe(true);
+    expect(entry().downloaded).toBe(5);
+  });
+
+  it('frees a task id once its task is stopped, for a new download of the issue', async () => {
+    const { store, entry } = setup();
+    await store.dispatch(downloadFiles(issue));
+    await deleteFiles(issue);
+    store.dispatch(removeFromDownload({ id: 45 }));
+    await store.dispatch(downloadFiles(issue));
+
+    expect(tasks).toHaveLength(12);
+    for (const task of tasks.slice(6)) await finish(task);
+    expect(entry()).toMatchObject({ downloaded: 6, downloadSuccess: true });
   });
 
   it('a refused start dispatches nothing and calls nothing', () => {

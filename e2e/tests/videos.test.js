@@ -1,0 +1,99 @@
+const assert = require('node:assert/strict');
+const { after, test } = require('node:test');
+
+const { waitForShell } = require('../lib/appPage');
+const { openApp } = require('../lib/browser');
+
+const opened = [];
+
+after(async () => {
+  await Promise.all(opened.map((app) => app.close()));
+});
+
+/** Opens the app on the Videos tab, recording the video list requests' queries. */
+async function openVideos(viewport) {
+  const app = await openApp({ viewport });
+  opened.push(app);
+  const queries = [];
+  app.page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/api/video')) queries.push(decodeURIComponent(url.search));
+  });
+  await waitForShell(app.page);
+  await app.page.getByRole('tab', { name: 'Videos' }).click();
+  await app.page.getByTestId('grid-cell').first().waitFor();
+  return { ...app, queries };
+}
+
+async function scrollToEnd(page, until) {
+  const list = page.getByTestId('video-listing');
+  const box = await list.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 60 && !(await until()); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+}
+
+test('the grid pages to the end and asks for nothing past the last page', async () => {
+  const { page, queries, errors } = await openVideos({ width: 412, height: 860 });
+  const endText = page.getByText('You have reached at the end of the list');
+  await scrollToEnd(page, () => endText.isVisible());
+  assert.ok(await endText.isVisible());
+  await page.waitForTimeout(500);
+  assert.deepEqual(queries, ['?page=1', '?page=2', '?page=3', '?page=4']);
+  assert.deepEqual(errors, []);
+});
+
+test('a filter from the drawer loads page 1 with it and shows chips; "clear all" unfilters', async () => {
+  const { page, queries } = await openVideos({ width: 412, height: 860 });
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const selects = page.locator('select');
+  await selects.nth(0).waitFor();
+  await selects.nth(0).selectOption({ label: 'Travel' });
+  await selects.nth(2).selectOption({ label: '2024' });
+  queries.length = 0;
+  await page.getByText('Explore', { exact: true }).click();
+  await page.getByText('clear all').waitFor();
+  // A first page that does not fill the window is followed by the next one.
+  assert.equal(queries[0], '?page=1&category=2&year=2024');
+  assert.ok(
+    queries.every((query) => query.endsWith('&category=2&year=2024')),
+    String(queries),
+  );
+
+  const chips = await page
+    .getByTestId('video-listing')
+    .getByText(/^(Travel|2024)$/)
+    .all();
+  const lefts = await Promise.all(
+    chips.map(async (chip) => [await chip.innerText(), (await chip.boundingBox()).x]),
+  );
+  assert.deepEqual(
+    lefts.sort((a, b) => a[1] - b[1]).map(([text]) => text),
+    ['Travel', '2024'],
+  );
+
+  queries.length = 0;
+  await page.getByText('clear all').click();
+  await page.getByText('clear all').waitFor({ state: 'detached' });
+  assert.equal(queries[0], '?page=1');
+  assert.ok(
+    queries.every((query) => /^\?page=\d+$/.test(query)),
+    String(queries),
+  );
+});
+
+for (const [width, columns] of [
+  [650, 1],
+  [700, 2],
+  [1000, 3],
+]) {
+  test(`at ${width} wide the grid has ${columns} column(s)`, async () => {
+    const { page } = await openVideos({ width, height: 860 });
+    const cells = await page.getByTestId('grid-cell').all();
+    const lefts = new Set();
+    for (const cell of cells.slice(0, 6)) lefts.add(Math.round((await cell.boundingBox()).x));
+    assert.equal(lefts.size, columns);
+  });
+}

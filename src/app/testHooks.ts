@@ -1,0 +1,2 @@
+/** The device build exposes no test hooks. */
+export function installTestHooks(): void {}
