@@ -1,20 +1,21 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Id } from '../../api/types';
+import type { Id, NumericField } from '../../api/types';
 import { Touchable } from '../../components/Touchable';
+import { numericField } from '../../components/utils/numericField';
 import { backgroundDownloader } from '../../platform/backgroundDownloader';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontFamily, fontSize } from '../../theme';
 
 /** Files done of an issue's pages and thumbnails, as a whole percentage. */
-export function badgePercent(downloaded: number, pages: number | undefined): string | null {
-  const files = 2 * Number(pages);
-  if (!Number.isFinite(files) || files <= 0) return null;
+export function badgePercent(downloaded: number, pages: NumericField | undefined): string | null {
+  const files = 2 * (numericField(pages) ?? 0);
+  if (files <= 0) return null;
   return `${Math.round((downloaded / files) * 100)}%`;
 }
 
 /** How far an issue's favourite download has come. */
-export function DownloadBadge({ id, pages }: { id: Id; pages?: number }) {
+export function DownloadBadge({ id, pages }: { id: Id; pages?: NumericField }) {
   const downloaded = useAppSelector((state) => state.download.downloads[String(id)]?.downloaded);
   if (typeof downloaded !== 'number' || downloaded < 0) return null;
   const text = badgePercent(downloaded, pages);

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { getMagazineDetailApi } from '../../api/listings';
 import type { IssueDetailRecord } from '../../api/types';
+import { navigate } from '../../app/navigation/navigationService';
 import type { AppStackParamList, IssueDetailParams } from '../../app/navigation/types';
 import type { Orientation } from '../../components/useOrientation';
 import { formatIssueDate } from '../../components/utils/dates';
@@ -99,10 +100,7 @@ export function IssueDetailScreen({
         'You can watch your downloaded content on your profile or try connecting to the internet again.',
         [
           { text: 'Go back', onPress: () => navigation.goBack() },
-          {
-            text: 'Go To Profile',
-            onPress: () => navigation.navigate('RootTab', { screen: 'Profile' }),
-          },
+          { text: 'Go To Profile', onPress: () => navigate('Profile', {}, true) },
         ],
       );
     }

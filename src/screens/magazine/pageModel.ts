@@ -4,6 +4,7 @@ import type {
   MagazineLinkRecord,
   VideoRecord,
 } from '../../api/types';
+import { numericField } from '../../components/utils/numericField';
 
 export type Size = { width: number; height: number };
 
@@ -45,8 +46,8 @@ export type ThumbnailPair = {
 type Issue = IssueRecord | IssueDetailRecord;
 
 function pageCount(issue: Issue): number {
-  const count = Number(issue.page);
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+  const count = numericField(issue.page) ?? 0;
+  return count > 0 ? Math.floor(count) : 0;
 }
 
 export const pageImageUrl = (issue: Issue, page: number) => `${issue.pages_url ?? ''}${page}.jpg`;

@@ -17,7 +17,7 @@ const backend = withDevBackend();
 async function publicIssue(): Promise<IssueRecord> {
   const response = await fetch(`${backend.server.url}app/public/api/magazine?page=1`);
   const answer = JSON.parse(await response.text());
-  return answer.data.data.find((issue: IssueRecord) => issue.is_public && (issue.page ?? 0) >= 4);
+  return answer.data.data.find((issue: IssueRecord) => issue.is_public && Number(issue.page) >= 4);
 }
 
 const offline: Partial<RootState> = { app: { isOnline: false } as RootState['app'] };
@@ -83,6 +83,8 @@ describe('the page reader', () => {
       'Go To Profile',
     ]);
     expect(pagePictures()).toHaveLength(0);
+    act(() => (alert.mock.calls[0][2] as { onPress(): void }[])[1].onPress());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen'));
   });
 });
 
