@@ -117,6 +117,46 @@ test('in landscape the reader shows spreads: the cover alone, then pages side by
   await app.page.setViewportSize({ width: 390, height: 844 });
 });
 
+test('the share button shares a JPEG of the viewer alone, with the title and message', async () => {
+  await byTestId('reader-header').waitFor();
+  const viewer = await byTestId('page-viewer').boundingBox();
+  const shared = inPage(
+    () =>
+      new Promise((resolve) => {
+        Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+        Object.defineProperty(navigator, 'share', {
+          configurable: true,
+          value: async (data) => {
+            const [file] = data.files;
+            const picture = await createImageBitmap(file);
+            resolve({
+              title: data.title,
+              text: data.text,
+              type: file.type,
+              width: picture.width,
+              height: picture.height,
+            });
+          },
+        });
+      }),
+  );
+  await app.page.getByRole('button', { name: 'Share page' }).click();
+  const got = await shared;
+  assert.equal(got.title, 'Shared via Brivane App');
+  assert.match(got.text, /^Checkout [A-Z][a-z]+ \d{4} issue on Brivane App {2}/);
+  assert.equal(got.type, 'image/jpeg');
+  const scale = await inPage(() => window.devicePixelRatio);
+  assert.equal(got.width, Math.round(viewer.width * scale));
+  assert.equal(got.height, Math.round(viewer.height * scale));
+
+  await inPage(() => {
+    Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
+  });
+  const download = app.page.waitForEvent('download');
+  await app.page.getByRole('button', { name: 'Share page' }).click();
+  assert.equal((await download).suggestedFilename(), 'brivane-page.jpg');
+});
+
 test('many pages: only the shown page and its neighbours are mounted', async () => {
   const base = issues.find((record) => record.is_public && record.page >= 5);
   await inPage(

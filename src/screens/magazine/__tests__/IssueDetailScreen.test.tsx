@@ -20,11 +20,13 @@ async function publicIssue(): Promise<IssueRecord> {
   return answer.data.data.find((issue: IssueRecord) => issue.is_public && Number(issue.page) >= 4);
 }
 
+const routeName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : null);
+
 const offline: Partial<RootState> = { app: { isOnline: false } as RootState['app'] };
 
 async function openReader(issue: IssueRecord, from?: 'myFavorites', state?: Partial<RootState>) {
   const app = renderApp(state);
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+  await waitFor(() => expect(routeName()).toBe('HomeScreen'));
   act(() =>
     navigationRef.navigate('App', {
       screen: 'IssueDetailModal',
@@ -69,7 +71,7 @@ describe('the page reader', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const issue = await publicIssue();
     renderApp(offline);
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+    await waitFor(() => expect(routeName()).toBe('HomeScreen'));
     act(() =>
       navigationRef.navigate('App', {
         screen: 'IssueDetailModal',
@@ -84,7 +86,9 @@ describe('the page reader', () => {
     ]);
     expect(pagePictures()).toHaveLength(0);
     act(() => (alert.mock.calls[0][2] as { onPress(): void }[])[1].onPress());
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileScreen'));
+    await waitFor(() => expect(routeName()).toBe('ProfileScreen'));
+    // Let the stack's closing animation end inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   });
 });
 
@@ -103,6 +107,9 @@ describe('"Sync Image"', () => {
     fireEvent(pictureOf(1), 'error', { nativeEvent: { error: 'offline' } });
     fireEvent.press(await screen.findByText('Sync Image'));
     expect(tasks).toHaveLength(started);
+    const logged = jest.mocked(console.log).mock.calls;
+    expect(logged).toContainEqual(['toast here', 'Syncing...']);
+    expect(logged.map((call) => call[0])).not.toContain('sync failed');
 
     // Once the favourite's page task has ended, a sync downloads the page again and shows it.
     const pageTask = tasks.find((task) => task.id === `${key}mag1`)!;
