@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { getAdBannerApi } from '../../api/catalogue';
+import { AdScreen } from '../../screens/ads/AdScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { RootTab } from './RootTab';
@@ -26,7 +28,7 @@ export function AppStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="RootTab" component={RootTab} options={{ headerShown: false }} />
-      <Stack.Screen name="Ad" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Ad" component={AdScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="MyFavorites"
         component={PlaceholderScreen}
@@ -42,7 +44,11 @@ export function AppStack() {
         component={IssueFilterDrawer}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="ArticleDetail"
+        component={LazyArticleDetailScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name="Notifications"
         component={PlaceholderScreen}
