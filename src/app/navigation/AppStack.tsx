@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getAdBannerApi } from '../../api/catalogue';
 import { AdScreen } from '../../screens/ads/AdScreen';
+import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
@@ -51,7 +52,7 @@ export function AppStack() {
       />
       <Stack.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={NotificationsScreen}
         options={{ title: 'Notifications' }}
       />
       <Stack.Screen
