@@ -4,35 +4,41 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const Metro = require('metro');
+const { mergeConfig } = require('metro-config');
 
 const root = path.resolve(__dirname, '../..');
-const HARNESSES = ['offline', 'reader', 'storage', 'widgets'];
+const HARNESSES = ['offline', 'reader', 'storage', 'widgets', 'cards'];
 
 async function buildHarnesses(outputDir) {
   fs.mkdirSync(outputDir, { recursive: true });
   const loaded = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root));
-  // What the Expo CLI adds to Metro for the web: "react-native" is react-native-web, packages
-  // resolve by their browser fields, and expo-font's server-side context, which imports a
-  // Node module, is never run.
-  const upstream = loaded.resolver.resolveRequest;
-  const config = Metro.mergeConfig(loaded, {
+  // As Expo's own web export does: Node's server-only modules (reached by expo-font's server
+  // rendering) stay out of the browser bundle, a plain require of "react-native" gets
+  // react-native-web, ".native" files are not taken for the browser, and packages resolve by
+  // their browser fields.
+  const resolveRequest = loaded.resolver.resolveRequest;
+  const config = mergeConfig(loaded, {
     resolver: {
-      resolveRequest: (context, name, platform) => {
-        if (name === 'node:async_hooks') return { type: 'empty' };
-        const resolve = upstream ?? context.resolveRequest;
-        const web = {
-          ...context,
-          preferNativePlatform: false,
-          mainFields: ['browser', 'module', 'main'],
-        };
-        return resolve(web, name === 'react-native' ? 'react-native-web' : name, platform);
+      resolveRequest(context, name, platform) {
+        if (name.startsWith('node:')) return { type: 'empty' };
+        const resolve = resolveRequest ?? context.resolveRequest;
+        const target = name === 'react-native' ? 'react-native-web' : name;
+        return resolve(
+          {
+            ...context,
+            preferNativePlatform: false,
+            mainFields: ['browser', 'module', 'main'],
+          },
+          target,
+          platform,
+        );
       },
     },
   });
   for (const name of HARNESSES) {
     await Metro.runBuild(config, {
       entry: ['.ts', '.tsx']
-        .map((ext) => path.join('e2e/harness', `${name}${ext}`))
+        .map((extension) => path.join('e2e/harness', `${name}${extension}`))
         .find((file) => fs.existsSync(path.join(root, file))),
       platform: 'web',
       dev: false,
