@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { analytics } from '../platform/analytics';
 import { AuthStack } from '../screens/auth/AuthStack';
 import type { AppStore } from '../store/store';
-import { lazyComponent } from '../components/lazyComponent';
+import { lazyLoaded } from '../components/LazyLoaded';
 import { AppLoadingScreen } from './AppLoadingScreen';
 import { HeaderLeftComponent } from './HeaderLeftComponent';
 import { headerStyles } from './headerStyles';
@@ -16,9 +16,9 @@ import { createRouteChangeHandler } from './navigation/routeChangeHandler';
 import type { RootStackParamList } from './navigation/types';
 
 // The QR codes draw with the vector-picture library: fetched when the screen first opens.
-const ScannerScreen = lazyComponent(() =>
-  import('../screens/scanner/RootScanner').then((module) => module.RootScanner),
-);
+const ScannerScreen = lazyLoaded(async () => ({
+  default: (await import('../screens/scanner/RootScanner')).RootScanner,
+}));
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppToast } from '../../api/report';
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyLoaded } from '../../components/LazyLoaded';
 import type { BannerVideoPlayerProps, PlaybackStatus } from '../../platform/BannerVideoPlayer';
 import { ratios, scaling } from '../../theme';
 
 // The video player is fetched when a banner first plays its video; its frame stands meanwhile.
-const BannerVideoPlayer = lazyComponent(
-  () => import('../../platform/BannerVideoPlayer').then((module) => module.BannerVideoPlayer),
+const BannerVideoPlayer = lazyLoaded(
+  async () => ({ default: (await import('../../platform/BannerVideoPlayer')).BannerVideoPlayer }),
   ({ style }: BannerVideoPlayerProps) => <View style={style} testID="video-loading" />,
 );
 

@@ -1,6 +1,6 @@
-import { lazyComponent } from '../../components/lazyComponent';
+import { lazyLoaded } from '../../components/LazyLoaded';
 
 // The HTML renderer is large: the screen is fetched the first time its route opens.
-export const LazyArticleDetailScreen = lazyComponent(() =>
-  import('./ArticleDetailScreen').then((module) => module.ArticleDetailScreen),
-);
+export const LazyArticleDetailScreen = lazyLoaded(async () => ({
+  default: (await import('./ArticleDetailScreen')).ArticleDetailScreen,
+}));
