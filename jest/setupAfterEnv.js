@@ -23,3 +23,7 @@ afterEach(async () => {
   const pkg = require('path').dirname(require.resolve('expo-file-system/package.json'));
   jest.requireActual(require('path').join(pkg, 'mocks', 'FileSystem')).__resetMockFileSystem();
 });
+
+// Screens that load when they mount ask the backend; outside a test's own server the requests
+// go to a closed loopback port and fail at once, whatever runs on the development port.
+require('../src/api/endpoints').endpoints.baseUrl = 'http://127.0.0.1:9/app/public/';

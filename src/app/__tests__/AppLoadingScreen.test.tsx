@@ -13,9 +13,9 @@ const reader = {
 };
 
 async function reachesTheTabs() {
-  expect(await screen.findByText('HomeScreen')).toBeTruthy();
+  expect(await screen.findByTestId('home-screen')).toBeTruthy();
   for (const label of ['Home', 'Videos', 'Just In', 'Shop', 'Profile']) {
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   }
   expect(screen.queryByText('Loading...')).toBeNull();
 }

@@ -17,7 +17,7 @@ describe('connectivity watcher', () => {
     const unsubscribe = jest.fn();
     jest.mocked(NetInfo.addEventListener).mockReturnValueOnce(unsubscribe);
     const { store, unmount } = renderApp();
-    await screen.findByText('HomeScreen');
+    await screen.findByTestId('home-screen');
     expect(store.getState().app.isOnline).toBe(true);
     expect(NetInfo.configure).toHaveBeenCalledWith({ reachabilityShouldRun: expect.any(Function) });
 
@@ -37,7 +37,7 @@ describe('connectivity watcher', () => {
 
   it('starts from a saved offline flag', async () => {
     const { store } = renderApp({ app: { ...appInitialState, isOnline: false } });
-    await screen.findByText('HomeScreen');
+    await screen.findByTestId('home-screen');
     expect(store.getState().app.isOnline).toBe(false);
   });
 });

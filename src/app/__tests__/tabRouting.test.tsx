@@ -35,7 +35,7 @@ function focusedPath(): string[] {
 
 async function openStacked(route: string, params: Record<string, unknown>, focused: string) {
   renderApp();
-  await screen.findByText('HomeScreen');
+  await screen.findByTestId('home-screen');
   act(() => navigate(route, params, true));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(focused));
 }

@@ -12,7 +12,7 @@ describe('LoginAlert', () => {
   async function raiseOnHome() {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderApp();
-    await screen.findByText('HomeScreen');
+    await screen.findByTestId('home-screen');
     LoginAlert(navigationRef);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];
