@@ -23,7 +23,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'plugins/**/*.js', 'jest/**/*.js'],
+    files: [
+      'server/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      'plugins/**/*.js',
+      'jest/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
   },
   {

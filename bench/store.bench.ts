@@ -10,6 +10,7 @@ import { getAllProductsSuccess } from '../src/store/shopSlice';
 import { makeStore, rootReducer, type RootState } from '../src/store/store';
 import { getAllUpdatesSuccess } from '../src/store/updatesSlice';
 import { getAllVideosSuccess } from '../src/store/videosSlice';
+import { LISTINGS, pageAnswer } from './records';
 
 // The saved store goes to a plain in-memory storage, so the figures are the app's own work.
 const storage = new Map<string, string>();
@@ -43,80 +44,7 @@ const RUNS = 51;
 const REHYDRATE_RUNS = 15;
 const WARM_UP = 5;
 
-const MEDIA = 'https://backend.example/media';
-const created = (id: number) => new Date(Date.UTC(2020, 0, 1) + id * 3.6e6).toISOString();
-const taxonomy = (id: number) => ({
-  categories: [{ id: (id % 5) + 1, text: 'Interviews' }],
-  tags: [
-    { id: (id % 10) + 1, text: 'Winter' },
-    { id: ((id + 3) % 10) + 1, text: 'Editors Pick' },
-  ],
-});
-
-// Records shaped and sized like the backend's (about 300 to 600 characters of JSON each).
-const issue = (id: number) => ({
-  id,
-  title: `Brivane issue ${id}`,
-  excerpt: 'The issue: new season style, places to go and people to meet.',
-  issue_month: (id % 12) + 1,
-  issue_year: 2012 + (id % 15),
-  is_public: id % 4 !== 3,
-  sliced: id % 8 !== 5,
-  page: 12,
-  pages_url: `${MEDIA}/issues/${id}/pages/`,
-  thumbnails_url: `${MEDIA}/issues/${id}/thumbnails/`,
-  thumbnail: `${MEDIA}/issues/${id}/pages/1.jpg`,
-  created_at: created(id),
-  is_favourite: false,
-});
-
-const RECORD_OF = {
-  issues: issue,
-  videos: (id: number) => ({
-    id,
-    title: `The cover shoot, part ${id}`,
-    description: 'The cover shoot, filmed for Brivane.',
-    thumbnail: `${MEDIA}/pictures/video-${id % 6}.jpg`,
-    created_at: created(id),
-    file: `${MEDIA}/videos/clip-${id % 4}.webm`,
-    url: `${MEDIA}/videos/clip-${id % 4}.webm`,
-    external_link: null,
-    filesize: 245760,
-    length: 3,
-    is_downloaded: false,
-    ...taxonomy(id),
-  }),
-  updates: (id: number) => ({
-    id,
-    title: `Sea swimming, revisited (${id})`,
-    excerpt: 'Our editors on sea swimming, and where to find the best of it this season.',
-    description:
-      'A closer look at sea swimming: the people behind it, the places that do it well and a short list of what to try first.',
-    featured_image: `${MEDIA}/pictures/article-${id % 8}.jpg`,
-    url: `https://site.example/articles/${id}`,
-    created_at: created(id),
-    is_favourite: false,
-    ...taxonomy(id),
-  }),
-  products: (id: number) => ({
-    id,
-    title: `Wristwatch in sand ${id}`,
-    price: '2476.73',
-    thumbnail: `${MEDIA}/pictures/product-${id % 6}.jpg`,
-    link: `https://site.example/products/${id}`,
-    created_at: created(id),
-    ...taxonomy(id),
-  }),
-  favourites: (id: number) => ({
-    id,
-    favouriteable_id: id,
-    favouriteable_type: 'App\\Models\\Magazine',
-    created_at: created(id),
-    favouriteable: { ...issue(id), is_favourite: true },
-  }),
-};
-
-type Listing = keyof typeof RECORD_OF;
+type Listing = (typeof LISTINGS)[number];
 
 const PAGE_ACTION = {
   issues: getAllIssuesSuccess,
@@ -126,14 +54,8 @@ const PAGE_ACTION = {
   favourites: getAllFavoritesSuccess,
 };
 
-const LISTINGS = Object.keys(RECORD_OF) as Listing[];
-
 function pageAction(listing: Listing, page: number, firstId: number): UnknownAction {
-  const records = Array.from({ length: PAGE_SIZE }, (_, index) =>
-    RECORD_OF[listing](firstId + index),
-  );
-  const response = { success: true, message: '', data: { data: records, last_page: 999 } };
-  return PAGE_ACTION[listing]({ response, page });
+  return PAGE_ACTION[listing]({ response: pageAnswer(listing, firstId, PAGE_SIZE), page });
 }
 
 // The preset's `performance.now` counts whole milliseconds; the process clock does better.

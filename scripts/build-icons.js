@@ -1,4 +1,5 @@
-// Builds src/res/fonts/brivane-icons.ttf from the selected glyphs of src/theme/iconFontConfig.json.
+// Builds src/res/fonts/brivane-icons.ttf from the selected glyphs of src/theme/iconFontConfig.json,
+// and src/theme/iconGlyphMap.json, the names and codes that the app draws the glyphs by.
 // Glyph paths are on a 1000-unit grid with y pointing down (0 is the ascent line).
 // The output is byte-for-byte reproducible: the font's dates are fixed.
 const { Buffer } = require('node:buffer');
@@ -10,6 +11,7 @@ const svg2ttf = require('svg2ttf');
 const root = path.resolve(__dirname, '..');
 const configFile = path.join(root, 'src/theme/iconFontConfig.json');
 const fontFile = path.join(root, 'src/res/fonts/brivane-icons.ttf');
+const glyphMapFile = path.join(root, 'src/theme/iconGlyphMap.json');
 
 const FONT_NAME = 'brivane-icons';
 const FIXED_TIMESTAMP = 1767225600; // 2026-01-01T00:00:00Z, in seconds
@@ -70,6 +72,9 @@ async function main() {
   });
   fs.mkdirSync(path.dirname(fontFile), { recursive: true });
   fs.writeFileSync(fontFile, Buffer.from(ttf.buffer));
+  // Every entry, selected or not; a repeated name takes its last entry.
+  const glyphMap = Object.fromEntries(config.glyphs.map((glyph) => [glyph.css, glyph.code]));
+  fs.writeFileSync(glyphMapFile, `${JSON.stringify(glyphMap, null, 2)}\n`);
   console.log(
     `${path.relative(root, fontFile)}: ${glyphs.length} glyphs, ${ttf.buffer.length} bytes`,
   );

@@ -41,4 +41,23 @@ async function waitForSavedRoot(page, test, timeout = 10000) {
   }
 }
 
-module.exports = { TABS, waitForShell, savedRoot, waitForSavedRoot };
+// The ad banner modal covers the app when a screen's banner is raised: "Skip" it when it shows.
+async function skipBanner(page, timeout = 1500) {
+  const shown = page.getByTestId(/^ad-banner-/);
+  try {
+    await shown.waitFor({ timeout });
+  } catch {
+    return;
+  }
+  await page.getByText('SKIP').click();
+  await shown.waitFor({ state: 'detached' });
+}
+
+// For tests about something else: the page gets an answer without banners, so none covers it.
+async function withoutBanners(context) {
+  await context.route('**/api/adbanner', (route) =>
+    route.fulfill({ json: { success: true, message: '', data: {} } }),
+  );
+}
+
+module.exports = { TABS, waitForShell, savedRoot, waitForSavedRoot, skipBanner, withoutBanners };

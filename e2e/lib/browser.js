@@ -13,6 +13,7 @@ async function openApp(options = {}) {
     viewport: options.viewport ?? { width: 412, height: 860 },
   });
   for (const script of options.initScripts ?? []) await context.addInitScript(script);
+  await options.setup?.(context);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { TABS, waitForSavedRoot, waitForShell } = require('../lib/appPage');
+const { TABS, skipBanner, waitForSavedRoot, waitForShell } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 
 let app;
@@ -33,6 +33,7 @@ test('each tab opens its route', async () => {
   for (const [label, testId] of routes) {
     await app.page.getByRole('tab', { name: label }).click();
     await app.page.getByTestId(testId).waitFor({ state: 'visible' });
+    await skipBanner(app.page);
   }
 });
 

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { waitForShell } = require('../lib/appPage');
+const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 
 const opened = [];
@@ -12,7 +12,7 @@ after(async () => {
 
 /** Opens the app on the Videos tab, recording the video list requests' queries. */
 async function openVideos(viewport) {
-  const app = await openApp({ viewport });
+  const app = await openApp({ viewport, setup: withoutBanners });
   opened.push(app);
   const queries = [];
   app.page.on('request', (request) => {

@@ -17,7 +17,7 @@ const ids = (answer) => answer.body.data.data.map((record) => record.id);
 
 describe('paging', () => {
   test.each([
-    ['magazine', 32],
+    ['magazine', 34],
     ['video', 40],
     ['blog', 40],
     ['product', 30],
@@ -73,6 +73,7 @@ describe('filters', () => {
     ['magazine', '&year=2021', (issue) => issue.issue_year === 2021],
     ['magazine', '&year=2021&month=5', (i) => i.issue_year === 2021 && i.issue_month === 5],
     ['magazine', '&month=11', (issue) => issue.issue_month === 11],
+    ['magazine', '&month=3', (issue) => issue.issue_month === 3],
     ['video', '&category=2', (video) => video.categories.some((c) => c.id === 2)],
     ['video', '&tag[]=5', (video) => video.tags.some((t) => t.id === 5)],
     [
@@ -106,6 +107,28 @@ describe('filters', () => {
 });
 
 describe('sample content', () => {
+  test('the March specials reprint the pages of an issue that exists', async () => {
+    const { body } = await client.get('magazine?page=1&month=3');
+    const specials = body.data.data.map((issue) => [issue.id, issue.issue_year, issue.page]);
+    expect(specials).toEqual([
+      [34, 2023, (await client.get('magazine/17/pdf')).body.data.page],
+      [33, 2021, (await client.get('magazine/9/pdf')).body.data.page],
+    ]);
+    expect(body.data.data[0].pages_url).toMatch(/\/issues\/17\/pages\/$/);
+  });
+
+  test('the archive holds issues for signed-in readers and issues not sliced', async () => {
+    const { body } = await client.get('magazine?page=1');
+    expect(body.data.data.some((issue) => issue.is_public === false)).toBe(true);
+    expect(body.data.data.some((issue) => issue.sliced === false)).toBe(true);
+  });
+
+  test('the newest products carry prices of three, five and seven digits', async () => {
+    const { body } = await client.get('product?page=1');
+    const prices = Object.fromEntries(body.data.data.map((product) => [product.id, product.price]));
+    expect(prices).toMatchObject({ 30: 12500, 29: '999', 28: 1000000 });
+  });
+
   test('the home feed holds issues, videos and articles', async () => {
     const { body } = await client.get('home');
     expect(body.success).toBe(true);

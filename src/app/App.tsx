@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 
 import { AlertHost } from '../components/AlertHost';
+import { AdBannerModal } from '../screens/ads/AdBannerModal';
 import { NotificationHandler } from '../screens/notifications/NotificationHandler';
 import { splashScreen } from '../platform/splashScreen';
 import { useAppSelector } from '../store/hooks';
@@ -13,6 +14,7 @@ import { SpinnerOverlay } from './SpinnerOverlay';
 
 export function App() {
   const showSpinner = useAppSelector((state) => state.app.showSpinner);
+  const showAdBanner = useAppSelector((state) => state.app.showAdBanner);
 
   useEffect(() => {
     splashScreen.hide();
@@ -23,6 +25,7 @@ export function App() {
       <NotificationHandler />
       <StatusBar translucent barStyle="default" backgroundColor={colors.primary} />
       <SpinnerOverlay visible={showSpinner} />
+      <AdBannerModal isVisible={showAdBanner} />
       <AppContainer />
       <InternetConnectionHandler />
       <AlertHost />

@@ -20,12 +20,13 @@ function FontGate({ children }: { children: ReactNode }) {
 
 type Props = { store: AppStore; persistor: Persistor };
 
-/** The registered root: store, saved-store gate and fonts around `App`. */
+/** The registered root: store, fonts and saved-store gate around `App`. */
 export function Root({ store, persistor }: Props) {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <FontGate>
+      {/* The fonts load while the saved store is read back, not after it. */}
+      <FontGate>
+        <PersistGate loading={null} persistor={persistor}>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <SafeAreaProvider>
               <PaperProvider settings={paperSettings}>
@@ -33,8 +34,8 @@ export function Root({ store, persistor }: Props) {
               </PaperProvider>
             </SafeAreaProvider>
           </GestureHandlerRootView>
-        </FontGate>
-      </PersistGate>
+        </PersistGate>
+      </FontGate>
     </Provider>
   );
 }

@@ -1,7 +1,10 @@
 import { exposeTestHook } from '../platform/web/testHook';
-import { navigate } from './navigation/navigationService';
+import type { NavigationAction } from '@react-navigation/native';
 
-/** Lets browser tests open a route directly, in development and test builds only. */
+import { navigate, navigationRef } from './navigation/navigationService';
+
+/** Lets browser tests open a route or act on the navigation, in development and test builds only. */
 export function installTestHooks(): void {
   exposeTestHook('navigate', (name: string) => navigate(name, {}, true));
+  exposeTestHook('dispatch', (action: NavigationAction) => navigationRef.dispatch(action));
 }

@@ -169,3 +169,13 @@ export type LocalNotifications = {
   createChannel(id: string, name: string): Promise<string>;
   display(content: LocalNotificationContent): Promise<void>;
 };
+
+/** The colours the in-app browser is drawn in. */
+export type InAppBrowserColors = { barColor: string; controlColor: string };
+
+export type InAppBrowser = {
+  /** Whether the device offers an in-app browser. */
+  isAvailable(): Promise<boolean>;
+  /** Shows the page; returns when the page is handed over or the browser has closed. */
+  open(url: string, colors: InAppBrowserColors): Promise<void>;
+};

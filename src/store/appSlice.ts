@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AdBannerMap, AdBannerRecord, PickerItem } from '../api/types';
+import { isRecord } from './records';
 
 export type AppState = {
   showSpinner: boolean;
@@ -36,11 +37,14 @@ const appSlice = createSlice({
       const { status, bannerFor } = action.payload;
       state.showAdBanner = status;
       state.bannerFor = bannerFor;
-      state.currentBannerData =
-        bannerFor === undefined ? undefined : state.adBannerData?.[bannerFor];
+      const entry = bannerFor === undefined ? undefined : state.adBannerData?.[bannerFor];
+      state.currentBannerData = isRecord(entry) ? entry : undefined;
     },
+    // An entry that is not a record (a text, a list) is no banner: it is left out.
     saveAdBannerData(state, action: PayloadAction<AdBannerMap>) {
-      state.adBannerData = action.payload;
+      state.adBannerData = Object.fromEntries(
+        Object.entries(action.payload).filter(([, entry]) => isRecord(entry)),
+      );
     },
     changeConnection(state, action: PayloadAction<boolean>) {
       state.isOnline = action.payload;

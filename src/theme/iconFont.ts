@@ -1,12 +1,6 @@
 import type { FontSource } from 'expo-font';
 
-import config from './iconFontConfig.json';
-
-export type IconFontConfig = typeof config;
-export type IconFontGlyph = IconFontConfig['glyphs'][number];
-
-/** The glyph configuration the icon font is built from (scripts/build-icons.js). */
-export const iconFontConfig: IconFontConfig = config;
+import glyphMap from './iconGlyphMap.json';
 
 /** The family the icon font is loaded under and drawn with. */
 export const iconFontFamily = 'brivane-icons';
@@ -41,7 +35,9 @@ export const iconNames = [
 
 export type IconName = (typeof iconNames)[number];
 
-/** Name to code point over every entry, selected or not; a repeated name takes its last entry. */
-export const iconGlyphMap: Readonly<Record<string, number>> = Object.fromEntries(
-  iconFontConfig.glyphs.map((glyph) => [glyph.css, glyph.code]),
-);
+/**
+ * Name to code point over every entry of the font's configuration, selected or not; a repeated
+ * name takes its last entry. Written by scripts/build-icons.js beside the font, so the app
+ * carries the names and codes only, not the outlines.
+ */
+export const iconGlyphMap: Readonly<Record<string, number>> = glyphMap;

@@ -35,11 +35,26 @@ function placements(issue, articleCount, videoCount) {
   return { links, videos };
 }
 
+// Two March specials reprint the pages of an earlier issue, so that a month filter has
+// issues outside the regular months.
+const SPECIALS = [
+  { id: 33, year: 2021, month: 3, reprintOf: 9 },
+  { id: 34, year: 2023, month: 3, reprintOf: 17 },
+];
+
+function specialIssues() {
+  return SPECIALS.map(({ reprintOf, ...special }) => {
+    const original = ISSUES.find((issue) => issue.id === reprintOf);
+    return { ...original, ...special, mediaId: reprintOf };
+  });
+}
+
 function buildIssues(baseUrl, articles, videos) {
-  return ISSUES.map((issue) => {
+  return [...ISSUES, ...specialIssues()].map((issue) => {
     const monthName = MONTH_NAMES[issue.month - 1];
-    const pagesUrl = `${baseUrl}media/${issuePagePath(issue.id, 1).replace(/1\.jpg$/, '')}`;
-    const thumbnailsUrl = `${baseUrl}media/${issueThumbnailPath(issue.id, 1).replace(/1\.jpg$/, '')}`;
+    const mediaId = issue.mediaId ?? issue.id;
+    const pagesUrl = `${baseUrl}media/${issuePagePath(mediaId, 1).replace(/1\.jpg$/, '')}`;
+    const thumbnailsUrl = `${baseUrl}media/${issueThumbnailPath(mediaId, 1).replace(/1\.jpg$/, '')}`;
     const placed = placements(issue, articles.length, videos.length);
     return {
       id: issue.id,

@@ -27,6 +27,10 @@ const ITEMS = [
 ];
 const FINISHES = ['charcoal', 'sand'];
 
+// The three newest products carry the prices whose digit grouping the shop shows:
+// five digits, three digits (as text) and seven digits.
+const SET_PRICES = { 30: 12500, 29: '999', 28: 1000000 };
+
 function priceFor(index) {
   const cents = 8900 + ((index * 41337) % 240000);
   return (cents / 100).toFixed(2);
@@ -40,7 +44,7 @@ function buildProducts(baseUrl) {
     return {
       id,
       title: `${item} in ${finish}`,
-      price: id === 1 ? '1234.50' : priceFor(index),
+      price: SET_PRICES[id] ?? (id === 1 ? '1234.50' : priceFor(index)),
       thumbnail: `${baseUrl}media/${PRODUCT_PICTURES[index % PRODUCT_PICTURES.length].file}`,
       link: `${baseUrl}products/${id}`,
       created_at: spreadDate(index, PRODUCT_COUNT),

@@ -3,8 +3,10 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { getAdBannerApi } from '../../api/catalogue';
+import { AdScreen } from '../../screens/ads/AdScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { RootTab } from './RootTab';
@@ -25,7 +27,7 @@ export function AppStack() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="RootTab" component={RootTab} options={{ headerShown: false }} />
-      <Stack.Screen name="Ad" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="Ad" component={AdScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="MyFavorites"
         component={PlaceholderScreen}
@@ -41,7 +43,11 @@ export function AppStack() {
         component={IssueFilterDrawer}
         options={{ headerShown: false }}
       />
-      <Stack.Screen name="ArticleDetail" component={PlaceholderScreen} options={{ title: '' }} />
+      <Stack.Screen
+        name="ArticleDetail"
+        component={LazyArticleDetailScreen}
+        options={{ title: '' }}
+      />
       <Stack.Screen
         name="Notifications"
         component={PlaceholderScreen}

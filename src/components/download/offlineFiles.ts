@@ -54,6 +54,11 @@ export function partialPath(destination: string): string {
   return `${destination.slice(0, cut + 1)}.${destination.slice(cut + 1)}.part`;
 }
 
+/** True for the name `partialPath` gives a file still being written. */
+export function isPartialName(name: string): boolean {
+  return name.startsWith('.') && name.endsWith('.part');
+}
+
 /** True when `path`, with "." and ".." resolved, lies strictly inside the offline root. */
 export function isInsideOfflineRoot(path: string): boolean {
   const resolved: string[] = [];

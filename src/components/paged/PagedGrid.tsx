@@ -48,10 +48,11 @@ export type CellProps = {
  * | `categoryType` | categories asked for at an online mount | none |
  * | `bannerKey` | ad banner raised at mount and when its entry changes | none |
  * | `filterButtonEvent` | puts the header filter button; its analytics event | no button |
- * | `gap`, `cellBottom` | column gap and space under each cell | 20, 20 |
+ * | `gap`, `cellBottom` | column gap (one for all cells, or by cell id) and space under each cell | 20, 20 |
  * | `head` | content above the chips, scrolling with the grid | none |
  * | `showEmpty` | "No data found." when there is no cell | true |
  * | `onAnswer` | each accepted answer of the current load, for lists that keep it | none |
+ * | `holdRefreshSpinner` | the pull-to-refresh spinner stays while page 1 loads | true |
  *
  * The rules the list follows (purposes, flags, end-reached at 0.8, failed pages asked again,
  * late answers dropped) are `usePagedList`'s; ids that come twice show once.
@@ -64,8 +65,9 @@ export type PagedGridProps<F> = PagedListConfig<F> & {
   categoryType?: CategoryType;
   bannerKey?: string;
   filterButtonEvent?: string;
-  gap?: number;
+  gap?: number | ((id: string) => number);
   cellBottom?: number;
+  holdRefreshSpinner?: boolean;
   head?: ReactNode;
   showEmpty?: boolean;
   testID?: string;
@@ -100,7 +102,7 @@ export function PagedGrid<F>(props: PagedGridProps<F>) {
         id={item}
         index={index}
         columns={columns.count}
-        gap={gap}
+        gap={typeof gap === 'number' ? gap : gap(item)}
         bottom={cellBottom}
         Cell={Cell}
         onPlayerOpened={columns.freeze}
@@ -114,7 +116,10 @@ export function PagedGrid<F>(props: PagedGridProps<F>) {
 
   const header = (
     <View>
-      <RefreshAffordance refreshing={paging.refreshing} onRefresh={handleRefresh} />
+      <RefreshAffordance
+        refreshing={paging.refreshing && props.holdRefreshSpinner !== false}
+        onRefresh={handleRefresh}
+      />
       {props.head}
       {filterFor && hasMember(filter) ? (
         <FilterHeaderComponent activeFilter={filter as ActiveFilter} filterFor={filterFor} />
@@ -143,7 +148,7 @@ export function PagedGrid<F>(props: PagedGridProps<F>) {
         ListEmptyComponent={props.showEmpty === false ? null : EmptyListComponent}
         onEndReached={handleLoadMore}
         onEndReachedThreshold={0.8}
-        refreshing={paging.refreshing}
+        refreshing={paging.refreshing && props.holdRefreshSpinner !== false}
         onRefresh={handleRefresh}
       />
     </View>

@@ -1,25 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { headerStyles } from '../../app/headerStyles';
 import type { IssueDrawerParamList } from '../../app/navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { GestureTouchable } from '../../components/GestureTouchable';
+import { colors } from '../../theme';
+import { BrowseIssuesScreen } from './BrowseIssuesScreen';
+import { IssueDrawerContent } from './IssueDrawerContent';
 
 const Drawer = createDrawerNavigator<IssueDrawerParamList>();
 
+/** The archive: its own header "Archives" and the year-and-month drawer on the right. */
 export function IssueFilterDrawer() {
   return (
-    <Drawer.Navigator screenOptions={{ drawerPosition: 'right' }} drawerContent={() => <View />}>
+    <Drawer.Navigator
+      screenOptions={({ navigation }) => ({
+        drawerPosition: 'right',
+        swipeEnabled: false,
+        swipeEdgeWidth: 0,
+        drawerActiveTintColor: colors.primary,
+        headerStyle: headerStyles.headerStyle,
+        headerTitleStyle: headerStyles.headerTitleStyle,
+        headerTintColor: 'black',
+        headerLeft: () => (
+          <GestureTouchable style={styles.back} onPress={() => navigation.getParent()?.goBack()}>
+            <MaterialIcons name="arrow-back" size={24} color="black" />
+          </GestureTouchable>
+        ),
+      })}
+      drawerContent={(props) => <IssueDrawerContent navigation={props.navigation} for="issue" />}
+    >
       <Drawer.Screen
         name="IssuesFilterDrawer"
-        component={PlaceholderScreen}
-        options={{
-          title: 'Archives',
-          headerStyle: headerStyles.headerStyle,
-          headerTitleStyle: headerStyles.headerTitleStyle,
-          headerTintColor: 'black',
-        }}
+        component={BrowseIssuesScreen}
+        options={{ title: 'Archives' }}
       />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  back: { padding: 10 },
+});

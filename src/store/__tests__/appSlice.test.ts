@@ -8,6 +8,7 @@ import {
   toggleSpinner,
   type AppState,
 } from '../appSlice';
+import type { AdBannerMap } from '../../api/types';
 
 const banner = { title: 'Spring', is_full: true, image_portrait: 'p.jpg' };
 const withBanners: AppState = { ...appInitialState, adBannerData: { Videos: banner } };
@@ -52,6 +53,22 @@ describe('app slice', () => {
     state = appReducer(state, saveAdBannerData({ Home: banner }));
     state = appReducer(state, changeConnection(false));
     expect(state).toMatchObject({ tags, adBannerData: { Home: banner }, isOnline: false });
+  });
+
+  it('keeps only the banner entries that are records, and raises nothing for the others', () => {
+    const answer = { Home: banner, Videos: 'Watch now', Shop: [banner], Offers: null };
+    let state = appReducer(appInitialState, saveAdBannerData(answer as unknown as AdBannerMap));
+    expect(state.adBannerData).toEqual({ Home: banner });
+    state = appReducer(state, toggleAdBanner({ status: true, bannerFor: 'Videos' }));
+    expect(state.currentBannerData).toBeUndefined();
+    // A saved store from before may still hold such an entry.
+    const saved: AppState = { ...appInitialState, adBannerData: answer as unknown as AdBannerMap };
+    expect(
+      appReducer(saved, toggleAdBanner({ status: true, bannerFor: 'Shop' })).currentBannerData,
+    ).toBeUndefined();
+    expect(
+      appReducer(saved, toggleAdBanner({ status: true, bannerFor: 'Home' })).currentBannerData,
+    ).toEqual(banner);
   });
 
   it('starts online, with no spinner and no banner', () => {

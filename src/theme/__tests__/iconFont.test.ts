@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { iconFontConfig, iconGlyphMap, iconNames } from '../iconFont';
+import { iconGlyphMap, iconNames } from '../iconFont';
+import iconFontConfig from '../iconFontConfig.json';
 
 const glyphs = iconFontConfig.glyphs;
 const selected = glyphs.filter((glyph) => glyph.selected);
@@ -82,6 +83,16 @@ describe('iconGlyphMap', () => {
     ['bookmark-active', 0xe828],
   ])('maps %s to its last entry', (name, code) => {
     expect(iconGlyphMap[name]).toBe(code);
+  });
+
+  it('holds the name and code of every entry of the configuration, and nothing else', () => {
+    const names = new Set(glyphs.map((glyph) => glyph.css));
+    expect(Object.keys(iconGlyphMap).sort()).toEqual([...names].sort());
+    for (const glyph of glyphs.filter(
+      (entry, index) => glyphs.findLastIndex((other) => other.css === entry.css) === index,
+    )) {
+      expect(iconGlyphMap[glyph.css]).toBe(glyph.code);
+    }
   });
 
   it('resolves every selected name to its own entry but "play", which repeats later', () => {

@@ -1,0 +1,31 @@
+import { alertDialog } from '../platform/alertDialog';
+import { inAppBrowser } from '../platform/inAppBrowser';
+import { linkOpener } from '../platform/linkOpener';
+import type { InAppBrowserColors } from '../platform/types';
+import { colors } from '../theme';
+
+const BROWSER_COLORS: InAppBrowserColors = { barColor: colors.primary, controlColor: 'black' };
+
+const messageOf = (error: unknown) =>
+  error instanceof Error
+    ? error.message
+    : String((error as { message?: unknown })?.message ?? error);
+
+/**
+ * Shows a web page: in the in-app browser when the device offers one (until it closes), else
+ * handed to the system's default browser. A failing in-app browser shows its message.
+ */
+export async function openLink(
+  url: string,
+  browserColors: Partial<InAppBrowserColors> = {},
+): Promise<void> {
+  try {
+    if (await inAppBrowser.isAvailable()) {
+      await inAppBrowser.open(url, { ...BROWSER_COLORS, ...browserColors });
+      return;
+    }
+    linkOpener.open(url).catch((error: unknown) => console.log('no browser took', url, error));
+  } catch (error) {
+    alertDialog.show(messageOf(error));
+  }
+}

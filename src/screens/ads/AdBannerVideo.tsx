@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { AppToast } from '../../api/report';
+import { BannerVideoPlayer, type PlaybackStatus } from '../../platform/BannerVideoPlayer';
+import { ratios, scaling } from '../../theme';
+
+type Props = { play: boolean; videoUrl: string; poster?: string; onVideoEnd: () => void };
+
+function reportStatus(status: PlaybackStatus) {
+  if (status === 'error') AppToast('Oops, something went wrong with video playback');
+  else console.log('banner video', status);
+}
+
+/** The banner's video: plays once while `play` is set and reports its end. */
+export function AdBannerVideo({ play, videoUrl, poster, onVideoEnd }: Props) {
+  return (
+    <BannerVideoPlayer
+      uri={videoUrl}
+      poster={poster}
+      playing={play}
+      style={styles.video}
+      onEnd={onVideoEnd}
+      onStatus={reportStatus}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  video: {
+    width: '100%',
+    height: scaling.width / ratios.videoRatio,
+    backgroundColor: 'black',
+  },
+});
