@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { waitForShell } = require('../lib/appPage');
+const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 
 const API = process.env.E2E_API_URL;
@@ -12,8 +12,13 @@ after(async () => {
 });
 
 /** Opens the app on Home, recording every API request's path and query. */
-async function openHome() {
-  const app = await openApp();
+async function openHome(setup) {
+  const app = await openApp({
+    setup: async (context) => {
+      await withoutBanners(context);
+      await setup?.(context);
+    },
+  });
   opened.push(app);
   const requests = [];
   app.page.on('request', (request) => {
@@ -59,11 +64,11 @@ test('the current issue is the first sliced one of the feed, and is absent from 
       the_latest: [],
     },
   };
-  const { page } = await openHome();
-  await page.route(`${API}api/home`, (route) =>
-    route.fulfill({ json: feed, headers: { 'access-control-allow-origin': '*' } }),
+  const { page } = await openHome((context) =>
+    context.route(`${API}api/home`, (route) =>
+      route.fulfill({ json: feed, headers: { 'access-control-allow-origin': '*' } }),
+    ),
   );
-  await page.reload();
   await page.getByTestId('current-issue-502').waitFor();
   assert.deepEqual(await ids(page, 'archive-cell-'), ['503']);
 });
