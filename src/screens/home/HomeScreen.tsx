@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getFavoritesApi, getMyVideosApi } from '../../api/library';
@@ -24,6 +24,9 @@ import { crashlyticsConfig } from './crashlyticsConfig';
 import { registerFcmToken } from './deviceRegistration';
 import { archiveIds, getCurrentIssue } from './getCurrentIssue';
 import { LatestIssueCard } from '../magazine/LatestIssueCard';
+import { ShopBannerComponent } from '../shop/ShopBannerComponent';
+import { ArticleCard } from '../updates/ArticleCard';
+import { VideoListingCard } from '../videos/VideoListingCard';
 import { MagazineCard } from '../magazine/MagazineCard';
 import { HomeSkeleton } from './HomeSkeleton';
 import { homeStyles } from './homeStyles';
@@ -163,7 +166,7 @@ export function HomeScreen() {
       </SectionBuilder>
       {banner ? (
         <View style={homeStyles.banner} testID="site-banner">
-          <Text>{banner.title}</Text>
+          <ShopBannerComponent {...banner} />
         </View>
       ) : null}
       {online ? null : <NoConnection onTryAgain={retry} />}
@@ -190,19 +193,39 @@ function ArchiveCell({ id }: { id: string }) {
 }
 
 function VideoCell({ id }: { id: string }) {
-  const video = useAppSelector((state) => state.videos.allVideos[id]);
+  const video = useAppSelector((state) => state.videos.allVideos[id]) ?? {};
   return (
     <View style={[homeStyles.rowCell, homeStyles.videoCell]} testID={`video-cell-${id}`}>
-      <Text>{video?.title}</Text>
+      <VideoListingCard
+        id={id}
+        title={video.title}
+        thumbnail={video.thumbnail}
+        date={video.created_at}
+        url={video.file || video.url}
+        externalUrl={video.external_link}
+        generalCard
+        staticWidth={277}
+        playerOpened={noop}
+        playerClosed={noop}
+      />
     </View>
   );
 }
 
 function ArticleCell({ id }: { id: string }) {
-  const article = useAppSelector((state) => state.updates.allUpdates[id]);
+  const article = useAppSelector((state) => state.updates.allUpdates[id]) ?? {};
   return (
     <View style={homeStyles.rowCell} testID={`article-cell-${id}`}>
-      <Text>{article?.title}</Text>
+      <ArticleCard
+        id={id}
+        title={article.title}
+        thumbnail={article.featured_image}
+        description={article.description}
+        date={article.created_at}
+        detailUrl={article.url}
+        isFavorite={article.is_favourite}
+        staticWidth={277}
+      />
     </View>
   );
 }
