@@ -7,8 +7,8 @@ import { appRestart } from '../../platform/appRestart';
 import { navigate } from '../navigation/navigationService';
 import { settings } from '../settings';
 
-// One screen is made to fail while it renders: the loading screen, the home screen or a
-// placeholder.
+// One screen is made to fail while it renders: the loading screen, the home screen, the
+// sign-in screen or a placeholder.
 const failing: { route?: string; error?: unknown } = {};
 
 jest.mock('../AppLoadingScreen', () => {
@@ -39,6 +39,17 @@ jest.mock('../../screens/home/HomeScreen', () => {
     HomeScreen: () => {
       if (failing.route === 'HomeScreen') throw failing.error;
       return actual.HomeScreen();
+    },
+  };
+});
+
+jest.mock('../../screens/auth/LoginScreen', () => {
+  const actual = jest.requireActual('../../screens/auth/LoginScreen');
+  return {
+    ...actual,
+    LoginScreen: () => {
+      if (failing.route === 'Login') throw failing.error;
+      return actual.LoginScreen();
     },
   };
 });
