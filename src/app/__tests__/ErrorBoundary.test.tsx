@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp } from '../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../jest/renderApp';
 import { consoleCrashReporter } from '../../platform/consoleReporting';
 import { appRestart } from '../../platform/appRestart';
 import { navigate } from '../navigation/navigationService';
@@ -126,7 +126,7 @@ describe('a render failure under App', () => {
     failing.route = 'Login';
     failing.error = new Error('no form');
     renderApp();
-    await screen.findByTestId('home-screen');
+    await homeShown();
 
     act(() => navigate('Auth', {}, true));
     expect(await screen.findByText(OOPS)).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../jest/renderApp';
 import { consoleAnalytics } from '../../platform/consoleReporting';
 import { appInitialState } from '../../store/appSlice';
 import { navigate, navigationRef } from '../navigation/navigationService';
@@ -14,7 +14,7 @@ async function startOnHome() {
   const rendered = renderApp({
     app: { ...appInitialState, adBannerData: banners, isOnline: false },
   });
-  await screen.findByTestId('home-screen');
+  await homeShown();
   const dispatch = jest.spyOn(rendered.store, 'dispatch');
   const raised = () =>
     dispatch.mock.calls

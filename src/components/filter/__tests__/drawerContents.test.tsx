@@ -34,7 +34,9 @@ function renderDrawer(drawerFor: DrawerFor, filter: FilterState = {}) {
       },
     },
   );
-  view.store.dispatch({ type: 'app/getAllTagsSuccess', payload: [summer] });
+  act(() => {
+    view.store.dispatch({ type: 'app/getAllTagsSuccess', payload: [summer] });
+  });
   const dropDowns = () => screen.UNSAFE_getAllByType('RNCPicker' as unknown as ComponentType);
   const pick = (which: number, position: number) =>
     act(() => {
