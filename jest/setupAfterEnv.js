@@ -57,6 +57,19 @@ require('../src/api/endpoints').endpoints.baseUrl = 'http://127.0.0.1:9/app/publ
     },
   });
 
+  // The tab bar ends a tab change on a short timer of its own.
+  const setTimer = globalThis.setTimeout;
+  const fromTabBar = () => /@react-navigation[\\/]bottom-tabs/.test(new Error().stack ?? '');
+  globalThis.setTimeout = Object.assign(
+    (callback, delay, ...args) =>
+      setTimer(
+        typeof callback === 'function' && fromTabBar() ? inAct(callback) : callback,
+        delay,
+        ...args,
+      ),
+    setTimer,
+  );
+
   const { startAnimatingNode } = NativeModules.NativeAnimatedModule;
   startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) => {
     setTimeout(
