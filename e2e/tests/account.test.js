@@ -168,3 +168,24 @@ test('a reload keeps the reader signed in; after sign-out a reload shows the inv
   assert.equal(await app.page.getByRole('button', { name: 'Log Out' }).count(), 0);
   await assertNoSecrets([token, READER.password]);
 });
+
+test('in the browser the Google and Facebook buttons report that they are not available', async () => {
+  app = await openRecordedApp();
+  await openSignIn(app.page);
+  assert.equal(await app.page.getByLabel('Apple').count(), 0);
+  await app.page.getByLabel('Google', { exact: true }).click();
+  await app.page.getByLabel('Facebook', { exact: true }).click();
+  const toasts = () => app.consoleLines.filter((line) => line.startsWith('toast here'));
+  const started = Date.now();
+  while (toasts().length < 2 && Date.now() - started < 5000) await app.page.waitForTimeout(50);
+  assert.deepEqual(toasts(), [
+    'toast here Play services not available',
+    'toast here Login fail with error: Facebook login is not available in the browser',
+  ]);
+  assert.deepEqual(
+    app.requests.filter((request) => request.path.includes('oauth/token')),
+    [],
+  );
+  assert.ok(await app.page.getByText('Log-in').isVisible());
+  assert.deepEqual(app.errors, []);
+});
