@@ -78,11 +78,15 @@ test('a wrong password keeps the sign-in screen and the typed values', async () 
 
 test('the sample reader signs in; the profile shows and later requests carry the token', async () => {
   app = await openRecordedApp();
+  const answered = app.page.waitForResponse((response) => response.url().endsWith('/api/profile'));
   await signInFromProfile(app.page);
+  const { data: record } = await (await answered).json();
   await app.page.getByText('Sample Reader').waitFor();
   await app.page.getByText('Subscribed on:  05/03/2021').waitFor();
-  await app.page.getByRole('button', { name: 'My Favorite' }).getByText('3').waitFor();
-  await app.page.getByRole('button', { name: 'My Videos' }).getByText('2').waitFor();
+  // Other browser tests may change the sample reader's counts meanwhile: show what was answered.
+  const counter = (name) => app.page.getByRole('button', { name }).getByText(/^\d+$/);
+  assert.equal(await counter('My Favorite').innerText(), String(record.favourites_count));
+  assert.equal(await counter('My Videos').innerText(), String(record.my_videos));
   const signIn = JSON.parse(
     (await app.page.evaluate(() => window.localStorage.getItem('userData'))) ?? 'null',
   );
