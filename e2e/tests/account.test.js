@@ -84,9 +84,10 @@ test('the sample reader signs in; the profile shows and later requests carry the
   await app.page.getByText('Sample Reader').waitFor();
   await app.page.getByText('Subscribed on:  05/03/2021').waitFor();
   // Other browser tests may change the sample reader's counts meanwhile: show what was answered.
-  const counter = (name) => app.page.getByRole('button', { name }).getByText(/^\d+$/);
-  assert.equal(await counter('My Favorite').innerText(), String(record.favourites_count));
-  assert.equal(await counter('My Videos').innerText(), String(record.my_videos));
+  const counter = (name, value) =>
+    app.page.getByRole('button', { name }).getByText(String(value), { exact: true }).waitFor();
+  await counter('My Favorite', record.favourites_count);
+  await counter('My Videos', record.my_videos);
   const signIn = JSON.parse(
     (await app.page.evaluate(() => window.localStorage.getItem('userData'))) ?? 'null',
   );
