@@ -204,11 +204,7 @@ export type LocalNotifications = {
 
 /** How a Google sign-in step failed. */
 export type GoogleFailure =
-  | 'cancelled'
-  | 'inProgress'
-  | 'playServicesNotAvailable'
-  | 'signInRequired'
-  | 'other';
+  'cancelled' | 'inProgress' | 'playServicesNotAvailable' | 'signInRequired' | 'other';
 
 export type GoogleSignIn = {
   configure(webClientId: string): void;
