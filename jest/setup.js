@@ -90,6 +90,11 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => {
   };
 });
 
+// The view capture has no mock of its own: a capture gives a temporary picture's address.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///mock/cache/capture.jpg'),
+}));
+
 // expo-video throws at import under Jest: a player that records what the app asks of it.
 // `__players` holds every player built; `useVideoPlayer` builds again only for a new source.
 jest.mock('expo-video', () => {
