@@ -1,13 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MagazineLinkRecord, VideoRecord } from '../../../api/types';
 import { Touchable } from '../../../components/Touchable';
 import { scaling } from '../../../theme';
 import { hotspotPlacement } from './hotspotPlacement';
+import { type EmbedItem, HotspotRegistryContext } from './hotspotRegistry';
 
-export type EmbedItem = MagazineLinkRecord | VideoRecord;
+export type { EmbedItem } from './hotspotRegistry';
 
 export type EmbedButtonComponentProps = {
   embededMagazine?: MagazineLinkRecord[];
@@ -25,8 +27,17 @@ type HotspotProps = {
 };
 
 function Hotspot({ item, label, isLandscape, onPress, children }: HotspotProps) {
+  const place = useRef<View>(null);
+  const registry = useContext(HotspotRegistryContext);
+  useEffect(() => {
+    if (registry && place.current) return registry.add(place.current, item);
+  }, [registry, item]);
   return (
-    <View style={[styles.place, hotspotPlacement(item.position, isLandscape)]} testID="hotspot">
+    <View
+      ref={place}
+      style={[styles.place, hotspotPlacement(item.position, isLandscape)]}
+      testID="hotspot"
+    >
       <Touchable
         style={styles.button}
         onPress={() => onPress(item)}
