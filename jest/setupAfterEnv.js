@@ -31,6 +31,10 @@ afterEach(async () => {
   jest.requireActual(require('path').join(pkg, 'mocks', 'FileSystem')).__resetMockFileSystem();
 });
 
+// Screens that load when they mount ask the backend; outside a test's own server the requests
+// go to a closed loopback port and fail at once, whatever runs on the development port.
+require('../src/api/endpoints').endpoints.baseUrl = 'http://127.0.0.1:9/app/public/';
+
 // Animation frames and the ends of animations (React Navigation's transitions) move React
 // state along: run each inside act, as a test's own updates are, except while the testing
 // library waits with act switched off.
