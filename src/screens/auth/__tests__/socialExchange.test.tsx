@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { captureLog } from '../../../../jest/captureLog';
 import { OAUTH_CLIENT_SECRET, withDevBackend } from '../../../../jest/devBackend';
-import { renderApp } from '../../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader } from '../../../api/client';
 import { navigationRef } from '../../../app/navigation/navigationService';
 import { settings } from '../../../app/settings';
@@ -45,7 +45,7 @@ afterEach(async () => {
 
 async function pressGoogleOnSignIn() {
   const view = renderApp();
-  await screen.findByText('HomeScreen');
+  await homeShown();
   await act(async () => {
     navigationRef.navigate('Auth');
     await new Promise((resolve) => setTimeout(resolve, 400));
