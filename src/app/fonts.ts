@@ -10,6 +10,8 @@ import { OpenSansCondensed_700Bold } from '@expo-google-fonts/open-sans-condense
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { fontFamily } from '../theme';
 import { iconFontFamily, iconFontFile } from '../theme/iconFont';
@@ -27,4 +29,6 @@ export const appFonts = {
   ...Feather.font,
   ...Ionicons.font,
   ...FontAwesome.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
 };
