@@ -1,4 +1,11 @@
 /* global afterEach, jest */
+// Registered before the testing library's own clean-up, so that it runs first: lets the
+// transitions a test started run to their end, inside act, before the tree unmounts.
+afterEach(async () => {
+  const { act } = require('@testing-library/react-native');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+});
+
 const AsyncStorage = require('@react-native-async-storage/async-storage');
 const { configure } = require('@testing-library/react-native');
 const SecureStore = require('expo-secure-store');
@@ -23,3 +30,51 @@ afterEach(async () => {
   const pkg = require('path').dirname(require.resolve('expo-file-system/package.json'));
   jest.requireActual(require('path').join(pkg, 'mocks', 'FileSystem')).__resetMockFileSystem();
 });
+
+// Screens that load when they mount ask the backend; outside a test's own server the requests
+// go to a closed loopback port and fail at once, whatever runs on the development port.
+require('../src/api/endpoints').endpoints.baseUrl = 'http://127.0.0.1:9/app/public/';
+
+// Animation frames and the ends of animations (React Navigation's transitions) move React
+// state along: run each inside act, as a test's own updates are, except while the testing
+// library waits with act switched off.
+{
+  const { act } = require('@testing-library/react-native');
+  const { NativeModules } = require('react-native');
+  const inAct =
+    (callback) =>
+    (...args) => {
+      if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback(...args));
+      else callback(...args);
+    };
+
+  let frame = globalThis.requestAnimationFrame;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback) => frame(inAct(callback)),
+    set: (next) => {
+      frame = next;
+    },
+  });
+
+  // The tab bar ends a tab change on a short timer of its own.
+  const setTimer = globalThis.setTimeout;
+  const fromTabBar = () => /@react-navigation[\\/]bottom-tabs/.test(new Error().stack ?? '');
+  globalThis.setTimeout = Object.assign(
+    (callback, delay, ...args) =>
+      setTimer(
+        typeof callback === 'function' && fromTabBar() ? inAct(callback) : callback,
+        delay,
+        ...args,
+      ),
+    setTimer,
+  );
+
+  const { startAnimatingNode } = NativeModules.NativeAnimatedModule;
+  startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) => {
+    setTimeout(
+      inAct(() => endCallback({ finished: true })),
+      16,
+    );
+  });
+}

@@ -6,6 +6,7 @@ import { getAdBannerApi } from '../../api/catalogue';
 import { AdScreen } from '../../screens/ads/AdScreen';
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
+import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { useAppDispatch } from '../../store/hooks';
@@ -56,7 +57,7 @@ export function AppStack() {
       />
       <Stack.Screen
         name="IssueDetailModal"
-        component={PlaceholderScreen}
+        component={LazyMagazineViewModal}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>
