@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../../jest/devBackend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
@@ -76,6 +76,15 @@ describe('the online mount', () => {
     expect(fields.sort()).toEqual(['app_version', 'device_id', 'fcm_token', 'platform', 'version']);
     expect(body.get('fcm_token')).toBe('push-token-1');
     await waitFor(() => expect(backend.server.state.devices.size).toBe(1));
+  });
+
+  it('registers a push token that arrives after the mount, once', async () => {
+    await mountHome();
+    await waitFor(() => expect(asked()).toContain('option?group=site'));
+    act(() => setFcm('late-token'));
+    act(() => setFcm('late-token'));
+    await waitFor(() => expect(backend.server.state.devices.size).toBe(1));
+    expect(asked().filter((path) => path === 'device/register')).toHaveLength(1);
   });
 
   it('offline asks nothing and shows the offline panel', async () => {
