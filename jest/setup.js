@@ -15,6 +15,16 @@ jest.mock('react-native-device-info', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
+// React Navigation's stack still reads React Native's deprecated InteractionManager; React Native
+// warns once per run of a module registry, so read it here once with the warning let through
+// to nowhere.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}
+
 jest.mock('expo-secure-store', () => {
   const items = new Map();
   return {
