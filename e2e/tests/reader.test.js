@@ -14,6 +14,10 @@ async function openHarness(viewport) {
   app = await openApp({ path: `harness/reader.html?api=${encodeURIComponent(API)}`, viewport });
   await app.page.waitForFunction(() => Boolean(window.reader));
   await byTestId('shelf').waitFor();
+  // The listing has arrived and the current-issue card has taken its measured form.
+  await byTestId(`magazine-card-${issues[issues.length - 1].id}`).waitFor();
+  await app.page.getByText('Current Issue').waitFor();
+  await app.page.waitForTimeout(500);
 }
 
 async function pictureLoaded(page) {
