@@ -187,7 +187,7 @@ function ArchiveCell({ id }: { id: string }) {
         isFavorite={issue.is_favourite}
         issueMonth={issue.issue_month}
         issueYear={issue.issue_year}
-        isPublic
+        isPublic={issue.is_public}
         data={issue as IssueRecord}
       />
     </View>
