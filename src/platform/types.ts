@@ -234,3 +234,8 @@ export type AppleSignIn = {
   signIn(): Promise<AppleCredential>;
   credentialState(user: string): Promise<AppleCredentialState>;
 };
+
+export type PageKeys = {
+  /** Reports each press of a key that turns a page, -1 back or 1 on; returns the release. */
+  subscribe(listener: (step: -1 | 1) => void): () => void;
+};
