@@ -92,7 +92,13 @@ describe('protected endpoints', () => {
     const last = await client.get(`notifications?page=${first.body.data.last_page}`, { token });
     expect(first.body.data.data).toHaveLength(10);
     expect(first.body.data.last_page).toBe(3);
-    expect(last.body.data.data).toHaveLength(3);
+    expect(last.body.data.data).toHaveLength(5);
+    expect(
+      last.body.data.data.slice(-2).map((item) => [item.data.data.type, item.created_at]),
+    ).toEqual([
+      [undefined, expect.any(String)],
+      ['Home', undefined],
+    ]);
     const [entry] = first.body.data.data;
     expect(typeof entry.id).toBe('string');
     expect(entry.data).toEqual(

@@ -27,7 +27,31 @@ function uuidFor(seed) {
   ].join('-');
 }
 
+// The oldest two: one without a type (a tap opens Home) and one without a date (no age shown).
+const EXTRA = [
+  {
+    id: uuidFor('notification-untyped'),
+    created_at: new Date(NEWEST - NOTIFICATION_COUNT * 3 * DAY).toISOString(),
+    read_at: null,
+    data: { title: 'A note from the editors', body: 'Thank you for reading Brivane.', data: {} },
+  },
+  {
+    id: uuidFor('notification-undated'),
+    read_at: null,
+    data: {
+      title: 'Undated notice',
+      body: 'This one carries no date.',
+      type: 'Home',
+      data: { type: 'Home' },
+    },
+  },
+];
+
 function buildNotifications() {
+  return [...buildDated(), ...EXTRA.map((entry) => structuredClone(entry))];
+}
+
+function buildDated() {
   return Array.from({ length: NOTIFICATION_COUNT }, (_, index) => {
     const kind = KINDS[index % KINDS.length];
     return {

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { getAdBannerApi } from '../../api/catalogue';
 import { AdScreen } from '../../screens/ads/AdScreen';
+import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
@@ -50,7 +51,7 @@ export function AppStack() {
       />
       <Stack.Screen
         name="Notifications"
-        component={PlaceholderScreen}
+        component={NotificationsScreen}
         options={{ title: 'Notifications' }}
       />
       <Stack.Screen

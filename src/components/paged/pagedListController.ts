@@ -28,6 +28,8 @@ export type PagedListConfig<F> = {
   filter?: F;
   /** Receives each accepted answer of the current generation, for lists that keep it. */
   onAnswer?: (answer: Envelope, page: number) => void;
+  /** Whether the first showing loads page 1 (default true). */
+  loadOnMount?: boolean;
 };
 
 type Settings<F> = PagedListConfig<F> & { online: boolean };
@@ -70,11 +72,11 @@ export class PagedListController<F> {
     if (this.mounted && filterMoved) this.apply(filterChanged(this.paging, settings.online));
   }
 
-  /** The list's first showing: page 1 for "initial" while online. Runs once. */
+  /** The list's first showing: page 1 for "initial" while online, unless told not to. Runs once. */
   mount(): void {
     if (this.mounted) return;
     this.mounted = true;
-    this.fetch('initial');
+    if (this.settings.loadOnMount !== false) this.fetch('initial');
   }
 
   fetch(purpose: Purpose, page?: number): void {

@@ -48,3 +48,14 @@ export function formatDate(value: DateInput, pattern: string): string | null {
 export function timeFromNow(value: DateInput): string | null {
   return parsed(value)?.fromNow() ?? null;
 }
+
+/**
+ * The age of the calendar day a date text starts with (read "YYYYMMDD"; the time of day is not
+ * read): from midnight of that day, device time, to `now`, in words, past or future. Null when
+ * there is no date, never an age of today.
+ */
+export function dayAge(value: unknown, now: DateInput = new Date()): string | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const day = dayjs(value, 'YYYYMMDD');
+  return day.isValid() ? day.from(dayjs(now)) : null;
+}
