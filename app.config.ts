@@ -60,6 +60,7 @@ const config: ExpoConfig = {
   },
   plugins: [
     ['./plugins/withAppRegistrationName', 'brivaneMagazine'],
+    ['./plugins/withNotificationIcon', './src/res/images/notification-icon.png'],
     'expo-font',
     'expo-secure-store',
     '@kesha-antonov/react-native-background-downloader',

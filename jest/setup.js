@@ -90,6 +90,80 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => {
   };
 });
 
+// expo-video throws at import under Jest: a player that records what the app asks of it.
+// `__players` holds every player built; `useVideoPlayer` builds again only for a new source.
+jest.mock('expo-video', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const players = [];
+  function createPlayer(source) {
+    const listeners = new Map();
+    const player = {
+      source,
+      status: 'idle',
+      playing: false,
+      muted: false,
+      loop: false,
+      play: jest.fn(() => {
+        player.playing = true;
+      }),
+      pause: jest.fn(() => {
+        player.playing = false;
+      }),
+      release: jest.fn(),
+      addListener(name, listener) {
+        if (!listeners.has(name)) listeners.set(name, new Set());
+        listeners.get(name).add(listener);
+        return { remove: () => listeners.get(name).delete(listener) };
+      },
+      emit(name, payload) {
+        if (name === 'statusChange') player.status = payload.status;
+        listeners.get(name)?.forEach((listener) => listener(payload));
+      },
+    };
+    players.push(player);
+    return player;
+  }
+  const VideoView = React.forwardRef(function VideoView(props, ref) {
+    React.useImperativeHandle(ref, () => ({
+      enterFullscreen: jest.fn(async () => props.onFullscreenEnter?.()),
+      exitFullscreen: jest.fn(async () => undefined),
+    }));
+    return React.createElement(View, { testID: 'video-view', style: props.style });
+  });
+  return {
+    __players: players,
+    createVideoPlayer: createPlayer,
+    useVideoPlayer(source, setup) {
+      const key = JSON.stringify(source);
+      const player = React.useMemo(() => {
+        const made = createPlayer(source);
+        setup?.(made);
+        return made;
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [key]);
+      React.useEffect(() => () => player.release(), [player]);
+      return player;
+    },
+    VideoView,
+  };
+});
+
+// The YouTube player needs a web view: a stand-in that shows its props.
+jest.mock('react-native-youtube-iframe', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props) =>
+      React.createElement(View, {
+        testID: 'youtube-player',
+        accessibilityLabel: `${props.videoId} ${props.play ? 'playing' : 'paused'}`,
+        onChangeState: props.onChangeState,
+        onError: props.onError,
+      }),
+  };
+});
 // FlashList measures its window and cells natively: give it a 400 × 900 window of 100 × 100
 // cells, so that lists virtualise under test as on a device (the package's own jestSetup
 // replaces FlashList with an export that 2.0 no longer has).

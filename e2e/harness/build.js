@@ -4,16 +4,33 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 const Metro = require('metro');
+const { mergeConfig } = require('metro-config');
 
 const root = path.resolve(__dirname, '../..');
-const HARNESSES = ['offline', 'storage', 'widgets'];
+const HARNESSES = ['offline', 'storage', 'widgets', 'cards'];
 
 async function buildHarnesses(outputDir) {
   fs.mkdirSync(outputDir, { recursive: true });
-  const config = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root));
+  const loaded = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root));
+  // As Expo's own web export does: Node's server-only modules (reached by expo-font's server
+  // rendering) stay out of the browser bundle, a plain require of "react-native" gets
+  // react-native-web, and ".native" files are not taken for the browser.
+  const resolveRequest = loaded.resolver.resolveRequest;
+  const config = mergeConfig(loaded, {
+    resolver: {
+      resolveRequest(context, name, platform) {
+        if (name.startsWith('node:')) return { type: 'empty' };
+        const resolve = resolveRequest ?? context.resolveRequest;
+        const target = name === 'react-native' ? 'react-native-web' : name;
+        return resolve({ ...context, preferNativePlatform: false }, target, platform);
+      },
+    },
+  });
   for (const name of HARNESSES) {
     await Metro.runBuild(config, {
-      entry: path.join('e2e/harness', `${name}.ts`),
+      entry: ['.ts', '.tsx']
+        .map((extension) => path.join('e2e/harness', `${name}${extension}`))
+        .find((file) => fs.existsSync(path.join(root, file))),
       platform: 'web',
       dev: false,
       minify: false,

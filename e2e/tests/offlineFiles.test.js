@@ -82,3 +82,27 @@ test('removing the offline copy deletes the folder', async () => {
   assert.equal(exists, false);
   assert.deepEqual(app.errors, []);
 });
+
+test('an issue removed in this page downloads again into a new folder, every file in place', async () => {
+  // The first copy was removed by the test above, in this same page.
+  await inPage((record) => window.offline.downloadFiles(record), issue);
+  const expected = Array.from({ length: issue.page }, (_, i) => `${i + 1}.jpg`).sort();
+  const names = await inPage(
+    async ({ record, wanted }) => {
+      const folders = window.offline.folders(record);
+      let found = null;
+      for (let tries = 0; tries < 500; tries += 1) {
+        found = {
+          magazine: (await window.offline.fileSystem.list(folders.magazine)).sort(),
+          thumbnail: (await window.offline.fileSystem.list(folders.thumbnail)).sort(),
+        };
+        if ([found.magazine, found.thumbnail].every((list) => list.join() === wanted.join())) break;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return found;
+    },
+    { record: issue, wanted: expected },
+  );
+  assert.deepEqual(names, { magazine: expected, thumbnail: expected });
+  assert.deepEqual(app.errors, []);
+});

@@ -1,5 +1,5 @@
 import type { FileSystem } from './types';
-import { directoryAt, fileAt, listNames, removeEntry, writeStream } from './web/opfs';
+import { directoryAt, fileAt, listNames, removeEntry, splitPath, writeStream } from './web/opfs';
 
 // Object URLs of files shown by the views, dropped when the file goes away.
 const displayUris = new Map<string, string>();
@@ -19,6 +19,23 @@ async function readFile(path: string): Promise<File> {
   return handle.getFile();
 }
 
+// Chromium moves a file of the private file system in place, over a file of that name;
+// elsewhere it is copied.
+type MovableHandle = FileSystemFileHandle & {
+  move?: (parent: FileSystemDirectoryHandle, name: string) => Promise<void>;
+};
+
+async function renameFile(from: string, to: string): Promise<boolean> {
+  const handle: MovableHandle | null = await fileAt(from);
+  if (!handle?.move) return false;
+  const parts = splitPath(to);
+  const name = parts.pop();
+  const parent = name ? await directoryAt(parts.join('/'), true) : null;
+  if (!name || !parent) return false;
+  await handle.move(parent, name);
+  return true;
+}
+
 export const fileSystem = {
   documentDirectory: '/documents',
   async makeDirectory(path) {
@@ -32,8 +49,9 @@ export const fileSystem = {
     await removeEntry(path);
   },
   async move(from, to) {
-    const file = await readFile(from);
     forget(to);
+    if (await renameFile(from, to)) return;
+    const file = await readFile(from);
     await writeStream(to, file.stream());
     await removeEntry(from);
   },

@@ -139,6 +139,26 @@ export type ScreenSize = {
   width(): number;
 };
 
+/** The colours the in-app browser is drawn in. */
+export type InAppBrowserColors = { barColor: string; controlColor: string };
+
+export type InAppBrowser = {
+  /** Whether the device offers an in-app browser. */
+  isAvailable(): Promise<boolean>;
+  /** Shows the page; returns when the page is handed over or the browser has closed. */
+  open(url: string, colors: InAppBrowserColors): Promise<void>;
+};
+
+/** A YouTube player for one video id. */
+export type YoutubePlayerProps = {
+  videoId: string;
+  play: boolean;
+  height: number;
+  /** The player's state names, e.g. "playing", "paused", "ended". */
+  onChangeState(state: string): void;
+  onError(error: string): void;
+};
+
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
 /** A push message as the push service hands it over. */
@@ -168,14 +188,4 @@ export type LocalNotifications = {
   /** Creates the channel when it does not exist yet; answers its id. */
   createChannel(id: string, name: string): Promise<string>;
   display(content: LocalNotificationContent): Promise<void>;
-};
-
-/** The colours the in-app browser is drawn in. */
-export type InAppBrowserColors = { barColor: string; controlColor: string };
-
-export type InAppBrowser = {
-  /** Whether the device offers an in-app browser. */
-  isAvailable(): Promise<boolean>;
-  /** Shows the page; returns when the page is handed over or the browser has closed. */
-  open(url: string, colors: InAppBrowserColors): Promise<void>;
 };

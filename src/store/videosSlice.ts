@@ -73,6 +73,12 @@ const videosSlice = createSlice({
       updateEntry(state.allMyVideos, id, { localFile: filePath });
       updateEntry(state.allVideos, id, { localFile: filePath });
     },
+    /** The downloaded file is gone: no record keeps its path. */
+    removeLocalVideo(state, action: PayloadAction<{ id: Id }>) {
+      const { id } = action.payload;
+      delete state.allMyVideos[id]?.localFile;
+      delete state.allVideos[id]?.localFile;
+    },
     deleteVideo(state, action: PayloadAction<{ videoId: Id }>) {
       const { videoId } = action.payload;
       updateEntry(state.allVideos, videoId, { is_downloaded: false });
@@ -88,6 +94,7 @@ export const {
   getVideoCategorySuccess,
   setActiveVideo,
   addLocalVideo,
+  removeLocalVideo,
   deleteVideo,
 } = videosSlice.actions;
 

@@ -10,9 +10,23 @@ export function splitPath(path: string): string[] {
   return path.split('/').filter((part) => part !== '' && part !== '.');
 }
 
+// Folders found once are kept, so each file does not walk the tree from the root again;
+// a removal forgets the folders at and under what it removed.
+const folders = new Map<string, Promise<Dir>>();
+
+function forgetFolders(path: string) {
+  for (const known of [...folders.keys()]) {
+    if (known === path || known.startsWith(`${path}/`)) folders.delete(known);
+  }
+}
+
 export async function directoryAt(path: string, create = false): Promise<Dir | null> {
+  const parts = splitPath(path);
+  const key = parts.join('/');
+  const known = folders.get(key);
+  if (known) return known;
   let handle: Dir = await navigator.storage.getDirectory();
-  for (const part of splitPath(path)) {
+  for (const part of parts) {
     try {
       handle = await handle.getDirectoryHandle(part, { create });
     } catch (error) {
@@ -20,6 +34,7 @@ export async function directoryAt(path: string, create = false): Promise<Dir | n
       throw error;
     }
   }
+  folders.set(key, Promise.resolve(handle));
   return handle;
 }
 
@@ -42,6 +57,7 @@ export async function removeEntry(path: string): Promise<void> {
   const name = parts.pop();
   if (!name) return;
   const parent = await directoryAt(parts.join('/'));
+  forgetFolders([...parts, name].join('/'));
   try {
     await parent?.removeEntry(name, { recursive: true });
   } catch (error) {

@@ -1,0 +1,162 @@
+// `npm run bench:downloads`: a favourite issue of 100 pages (200 files with its thumbnails)
+// downloaded by the app's offline-issue code in Chromium from the development backend on
+// loopback, against fetching the same 200 files directly in the same page, all started at
+// once as the app starts them. Interleaved runs, a fresh profile each; prints the medians.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { buildHarnesses } = require('../../e2e/harness/build');
+const { CHROMIUM_ARGS, findChromium } = require('../../e2e/lib/chromium');
+const { startStaticServer } = require('../../e2e/lib/staticServer');
+const { startServer } = require('../../server');
+
+const PAGES = 100;
+const ROUNDS = 9;
+const OUT = path.resolve(__dirname, '../../dist/bench/downloads');
+const SAMPLE_MEDIA = path.resolve(__dirname, '../../server/content/media');
+
+/** The sample media, plus one long issue whose pages are the sample pages over and over. */
+function mediaWithLongIssue() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivane-bench-media-'));
+  for (const entry of fs.readdirSync(SAMPLE_MEDIA)) {
+    fs.symlinkSync(path.join(SAMPLE_MEDIA, entry), path.join(dir, entry));
+  }
+  const samples = (kind) =>
+    fs
+      .readdirSync(path.join(SAMPLE_MEDIA, 'issues'))
+      .flatMap((issue) =>
+        fs
+          .readdirSync(path.join(SAMPLE_MEDIA, 'issues', issue, kind))
+          .map((name) => path.join(SAMPLE_MEDIA, 'issues', issue, kind, name)),
+      );
+  for (const kind of ['pages', 'thumbnails']) {
+    const from = samples(kind);
+    const folder = path.join(dir, 'long-issue', kind);
+    fs.mkdirSync(folder, { recursive: true });
+    for (let n = 1; n <= PAGES; n += 1) {
+      fs.copyFileSync(from[n % from.length], path.join(folder, `${n}.jpg`));
+    }
+  }
+  return dir;
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function main() {
+  const backend = await startServer({ port: 0, log: false, oauthClientSecret: 'b'.repeat(40) });
+  const media = mediaWithLongIssue();
+  backend.state.mediaDir = media;
+  await buildHarnesses(OUT);
+  // What the static server answers for any other path (the browser asks for a favicon).
+  fs.writeFileSync(path.join(OUT, 'index.html'), '<!doctype html><title>bench</title>\n');
+  const pages = await startStaticServer(OUT);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+
+  const base = `${backend.url}media/long-issue/`;
+  const issue = (id) => ({
+    id,
+    title: 'The long issue',
+    issue_month: 12,
+    issue_year: 2026,
+    page: PAGES,
+    pages_url: `${base}pages/`,
+    thumbnails_url: `${base}thumbnails/`,
+    thumbnail: `${base}pages/1.jpg`,
+    sliced: true,
+    is_public: true,
+  });
+
+  // Times one way in a fresh profile, in milliseconds inside the page.
+  async function timeOnce(way, id) {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(`${pages.url}offline.html`);
+      await page.waitForFunction(() => Boolean(window.offline));
+      return await page.evaluate(
+        async ({ way, record }) => {
+          const start = performance.now();
+          if (way === 'direct') {
+            const urls = [];
+            for (let n = 1; n <= record.page; n += 1) {
+              urls.push(`${record.thumbnails_url}${n}.jpg`, `${record.pages_url}${n}.jpg`);
+            }
+            await Promise.all(
+              urls.map(async (url) => {
+                const response = await fetch(url);
+                if (!response.ok) throw new Error(`${url}: ${response.status}`);
+                await response.arrayBuffer();
+              }),
+            );
+            return { ms: performance.now() - start, files: urls.length };
+          }
+          window.offline.downloadFiles(record);
+          for (;;) {
+            const entry = window.offline.entry(record.id);
+            if (entry && !entry.downloading && entry.downloaded + (entry.hasError ? 1 : 0) > 0) {
+              return {
+                ms: performance.now() - start,
+                files: entry.downloaded,
+                error: entry.hasError,
+              };
+            }
+            await new Promise((resolve) => setTimeout(resolve, 1));
+          }
+        },
+        { way, record: issue(id) },
+      );
+    } finally {
+      await context.close();
+    }
+  }
+
+  try {
+    const ways = ['app', 'direct'];
+    const times = { app: [], direct: [] };
+    await timeOnce('app', 1);
+    await timeOnce('direct', 1);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (let index = 0; index < ways.length; index += 1) {
+        const way = ways[(round + index) % ways.length];
+        const result = await timeOnce(way, 100 + round);
+        if (result.files !== PAGES * 2 || result.error) {
+          throw new Error(`${way} run ${round} ended with ${result.files} files`);
+        }
+        times[way].push(result.ms);
+      }
+    }
+    const app = median(times.app);
+    const direct = median(times.direct);
+    const lines = [
+      '',
+      `Offline download benchmark: Chromium ${browser.version()}, development backend on loopback, ` +
+        `an issue of ${PAGES} pages (${PAGES * 2} files, all started at once), ` +
+        `medians of ${ROUNDS} interleaved runs, a fresh profile each`,
+      '',
+      '| figure | the app (into the browser file store) | fetch alone | ratio |',
+      '|---|---|---|---|',
+      `| the whole issue downloaded | ${app.toFixed(0)} ms | ${direct.toFixed(0)} ms | ${(app / direct).toFixed(2)} |`,
+      '',
+    ];
+    process.stdout.write(`${lines.join('\n')}\n`);
+  } finally {
+    await browser.close();
+    await pages.close();
+    await backend.close();
+    fs.rmSync(media, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

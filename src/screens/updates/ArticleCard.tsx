@@ -1,0 +1,110 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '../../api/types';
+import { AppImage } from '../../components/AppImage';
+import { FavoriteButton } from '../../components/download/FavoriteButton';
+import { openLink } from '../../components/openLink';
+import { Touchable } from '../../components/Touchable';
+import { formatDate } from '../../components/utils/formatDate';
+import { colors, fontFamily, fontSize, ratios, scaling } from '../../theme';
+
+export type ArticleCardProps = {
+  id: Id;
+  title?: string;
+  thumbnail?: string;
+  description?: string;
+  date?: string;
+  detailUrl?: string;
+  isFavorite?: boolean;
+  staticWidth: number;
+  hideFavorite?: boolean;
+  isEmbeded?: boolean;
+};
+
+const WIDE_SCREEN = 650;
+
+/** One article: picture, title, text, "Read More", date and favourite; a press opens its page. */
+export function ArticleCard({
+  id,
+  title,
+  thumbnail,
+  description,
+  date,
+  detailUrl,
+  isFavorite,
+  staticWidth,
+  hideFavorite,
+  isEmbeded,
+}: ArticleCardProps) {
+  const open = () => {
+    if (detailUrl) void openLink(detailUrl);
+  };
+  return (
+    <Touchable style={styles.card} onPress={open}>
+      {thumbnail ? (
+        <AppImage
+          source={{ uri: thumbnail }}
+          contentFit="cover"
+          isDark
+          style={[styles.picture, { height: staticWidth / ratios.updatesRatio }]}
+        />
+      ) : null}
+      <View style={isEmbeded ? styles.inset : undefined}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {description ? (
+          <Text style={styles.description} numberOfLines={4}>
+            {description}
+          </Text>
+        ) : null}
+        <Touchable onPress={open} accessibilityRole="button">
+          <Text style={styles.readMore}>Read More</Text>
+        </Touchable>
+        <View style={styles.bottomRow}>
+          <Text style={styles.date}>{formatDate(date, 'MMMM DD, YYYY')}</Text>
+          {hideFavorite ? null : (
+            <FavoriteButton id={id} buttonSize={22} type="blog" isFavorite={isFavorite} />
+          )}
+        </View>
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginBottom: scaling.width > WIDE_SCREEN ? 20 : 15 },
+  picture: { width: '100%', backgroundColor: 'black' },
+  inset: { paddingHorizontal: 10 },
+  title: {
+    color: colors.black,
+    fontFamily: fontFamily.semiBold,
+    fontSize: fontSize.large,
+    marginTop: 10,
+  },
+  description: {
+    color: colors.darkGray,
+    fontFamily: fontFamily.regular,
+    fontSize: fontSize.normal,
+    marginTop: 6,
+  },
+  readMore: {
+    color: colors.black,
+    fontFamily: fontFamily.semiBold,
+    fontSize: fontSize.small,
+    marginTop: 8,
+    textTransform: 'uppercase',
+  },
+  bottomRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  date: {
+    color: colors.gray,
+    fontFamily: fontFamily.regular,
+    fontSize: fontSize.small,
+    textTransform: 'uppercase',
+  },
+});
