@@ -15,6 +15,16 @@ jest.mock('react-native-device-info', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 
+// React Navigation's stack still reads React Native's deprecated InteractionManager; React Native
+// warns once per run of a module registry, so read it here once with the warning let through
+// to nowhere.
+{
+  const warn = console.warn;
+  console.warn = () => undefined;
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}
+
 jest.mock('expo-secure-store', () => {
   const items = new Map();
   return {
@@ -89,6 +99,11 @@ jest.mock('@kesha-antonov/react-native-background-downloader', () => {
     directories: { documents: '/mock/document' },
   };
 });
+
+// The view capture has no mock of its own: a capture gives a temporary picture's address.
+jest.mock('react-native-view-shot', () => ({
+  captureRef: jest.fn(async () => 'file:///mock/cache/capture.jpg'),
+}));
 
 // expo-video throws at import under Jest: a player that records what the app asks of it.
 // `__players` holds every player built; `useVideoPlayer` builds again only for a new source.

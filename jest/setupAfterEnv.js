@@ -1,4 +1,11 @@
 /* global afterEach, jest */
+// Registered before the testing library's own clean-up, so that it runs first: lets the
+// transitions a test started run to their end, inside act, before the tree unmounts.
+afterEach(async () => {
+  const { act } = require('@testing-library/react-native');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+});
+
 const AsyncStorage = require('@react-native-async-storage/async-storage');
 const { configure } = require('@testing-library/react-native');
 const SecureStore = require('expo-secure-store');
@@ -23,3 +30,34 @@ afterEach(async () => {
   const pkg = require('path').dirname(require.resolve('expo-file-system/package.json'));
   jest.requireActual(require('path').join(pkg, 'mocks', 'FileSystem')).__resetMockFileSystem();
 });
+
+// Animation frames and the ends of animations (React Navigation's transitions) move React
+// state along: run each inside act, as a test's own updates are, except while the testing
+// library waits with act switched off.
+{
+  const { act } = require('@testing-library/react-native');
+  const { NativeModules } = require('react-native');
+  const inAct =
+    (callback) =>
+    (...args) => {
+      if (globalThis.IS_REACT_ACT_ENVIRONMENT) act(() => callback(...args));
+      else callback(...args);
+    };
+
+  let frame = globalThis.requestAnimationFrame;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback) => frame(inAct(callback)),
+    set: (next) => {
+      frame = next;
+    },
+  });
+
+  const { startAnimatingNode } = NativeModules.NativeAnimatedModule;
+  startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) => {
+    setTimeout(
+      inAct(() => endCallback({ finished: true })),
+      16,
+    );
+  });
+}

@@ -7,14 +7,15 @@ const Metro = require('metro');
 const { mergeConfig } = require('metro-config');
 
 const root = path.resolve(__dirname, '../..');
-const HARNESSES = ['offline', 'storage', 'widgets', 'cards'];
+const HARNESSES = ['offline', 'reader', 'storage', 'widgets', 'cards'];
 
 async function buildHarnesses(outputDir) {
   fs.mkdirSync(outputDir, { recursive: true });
   const loaded = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root));
   // As Expo's own web export does: Node's server-only modules (reached by expo-font's server
   // rendering) stay out of the browser bundle, a plain require of "react-native" gets
-  // react-native-web, and ".native" files are not taken for the browser.
+  // react-native-web, ".native" files are not taken for the browser, and packages resolve by
+  // their browser fields.
   const resolveRequest = loaded.resolver.resolveRequest;
   const config = mergeConfig(loaded, {
     resolver: {
@@ -22,7 +23,15 @@ async function buildHarnesses(outputDir) {
         if (name.startsWith('node:')) return { type: 'empty' };
         const resolve = resolveRequest ?? context.resolveRequest;
         const target = name === 'react-native' ? 'react-native-web' : name;
-        return resolve({ ...context, preferNativePlatform: false }, target, platform);
+        return resolve(
+          {
+            ...context,
+            preferNativePlatform: false,
+            mainFields: ['browser', 'module', 'main'],
+          },
+          target,
+          platform,
+        );
       },
     },
   });

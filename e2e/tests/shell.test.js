@@ -27,7 +27,7 @@ test('each tab opens its route', async () => {
     ['Videos', 'video-listing'],
     ['Just In', 'placeholder-Updates'],
     ['Shop', 'placeholder-Shop'],
-    ['Profile', 'placeholder-ProfileScreen'],
+    ['Profile', 'please-login'],
     ['Home', 'placeholder-HomeScreen'],
   ];
   for (const [label, testId] of routes) {

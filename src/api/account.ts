@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { deviceInfo } from '../platform/deviceInfo';
 import { storeAuthToken, storeUserData } from '../store/userSlice';
 import {
+  currentToken,
   generateFormData,
   genericApiCall,
   getApiCall,
@@ -212,14 +213,21 @@ export const registerFcmTokenApi =
     }
   };
 
-// The request still carries the bearer token; the client drops it once the call has ended.
+// The device is signed out at once: the client drops its token before the request leaves,
+// and the request carries a copy of the old token, so a sign-in made meanwhile keeps its own.
 export const logoutApi = (): ApiThunk => async () => {
+  const endingToken = currentToken();
+  setTokenValue();
   try {
     const deviceId = await deviceInfo.getUniqueId();
-    await genericApiCall(endpoints.logout, 'POST', generateFormData({ device_id: deviceId }));
+    await genericApiCall(
+      endpoints.logout,
+      'POST',
+      generateFormData({ device_id: deviceId }),
+      undefined,
+      endingToken,
+    );
   } catch (error) {
     catchErrors(error, endpoints.logout);
-  } finally {
-    setTokenValue();
   }
 };

@@ -4,14 +4,19 @@ import { endpoints } from './endpoints';
 import { AppToast } from './report';
 
 // The bearer token shared by every request; held in memory only.
-let authorization: string | undefined;
+let bearerToken: string | undefined;
 
 export function setTokenValue(token?: string | null): void {
-  authorization = token ? `Bearer ${token}` : undefined;
+  bearerToken = token || undefined;
 }
 
-export function authorizationHeader(): Record<string, string> {
-  return authorization ? { Authorization: authorization } : {};
+/** The token requests carry now, for a caller that must send one later request with it. */
+export function currentToken(): string | undefined {
+  return bearerToken;
+}
+
+export function authorizationHeader(token = bearerToken): Record<string, string> {
+  return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
 /** A failed request: its message and status only, never the request's headers or body. */
@@ -34,11 +39,11 @@ function urlFor(path: string, kind?: CallKind): string {
   return kind === 'login' ? `${endpoints.baseUrl}${path}` : `${endpoints.baseUrl}api/${path}`;
 }
 
-function headersFor(contentType?: string): Record<string, string> {
+function headersFor(contentType?: string, token = bearerToken): Record<string, string> {
   return {
     Accept: 'application/json',
     ...(contentType ? { 'Content-Type': contentType } : {}),
-    ...authorizationHeader(),
+    ...authorizationHeader(token),
   };
 }
 
@@ -105,14 +110,16 @@ export async function getApiCall(path: string): Promise<unknown> {
  * POST or DELETE with a multipart body (or none). Resolves to the parsed answer whatever
  * the status; rejects with a RequestError on a network failure or an answer that is not JSON.
  * With a body the HTTP layer writes the multipart Content-Type and its boundary.
+ * `token` sends the request with that token in place of the client's own.
  */
 export async function genericApiCall(
   path: string,
   method: Method,
   body?: FormData,
   kind?: CallKind,
+  token = bearerToken,
 ): Promise<unknown> {
-  const headers = headersFor(body ? undefined : 'multipart/form-data');
+  const headers = headersFor(body ? undefined : 'multipart/form-data', token);
   const response = await send(urlFor(path, kind), { method, headers, body });
   const answer = await parse(response);
   if (response.status === 500 && !isUnauthenticated(answer)) AppToast(errorCode(500));

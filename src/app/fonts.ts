@@ -8,10 +8,10 @@ import {
 } from '@expo-google-fonts/open-sans';
 import { OpenSansCondensed_700Bold } from '@expo-google-fonts/open-sans-condensed';
 import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { fontFamily } from '../theme';
 import { iconFontFamily, iconFontFile } from '../theme/iconFont';
@@ -28,7 +28,7 @@ export const appFonts = {
   [iconFontFamily]: iconFontFile,
   ...Feather.font,
   ...Ionicons.font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
   ...FontAwesome.font,
+  ...MaterialCommunityIcons.font,
+  ...MaterialIcons.font,
 };

@@ -31,9 +31,16 @@ export type AppImageProps = Omit<ImageProps, 'source' | 'style' | 'onError' | 'o
 const isEmptyLink = (source?: AppImageSource) =>
   typeof source === 'object' && source !== null && 'uri' in source && source.uri === '';
 
+const linkOf = (source?: AppImageSource) =>
+  typeof source === 'object' && source !== null && 'uri' in source ? source.uri : undefined;
+
+const sameLink = (a?: AppImageSource, b?: AppImageSource) =>
+  linkOf(a) !== undefined && linkOf(a) === linkOf(b);
+
 /**
  * Cached picture. It shows its loading picture until the view first reports a finished load,
- * then its source for good; a failed load, once seen, keeps the error panel up.
+ * then its source; a failed load shows the error panel until the source changes or a load
+ * succeeds.
  */
 export function AppImage({
   source,
@@ -46,6 +53,11 @@ export function AppImage({
 }: AppImageProps) {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<ImageErrorEventData>();
+  const [lastSource, setLastSource] = useState(source);
+  if (lastSource !== source && !sameLink(lastSource, source)) {
+    setLastSource(source);
+    setError(undefined);
+  }
 
   let shown: AppImageSource | undefined = source;
   if (loading) shown = isDark ? images.darkPlaceholder : images.lightPlaceholder;
@@ -58,6 +70,7 @@ export function AppImage({
         style={StyleSheet.absoluteFill}
         source={shown as ImageProps['source']}
         onError={setError}
+        onLoad={() => setError(undefined)}
         onLoadEnd={() => setLoading(false)}
       />
       {loading ? (

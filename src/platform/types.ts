@@ -139,6 +139,18 @@ export type ScreenSize = {
   width(): number;
 };
 
+export type ViewCapture = {
+  /** Takes a picture of the view as it shows now, as JPEG at 0.7; gives its address. */
+  capture(view: unknown): Promise<string>;
+};
+
+export type PictureShareContent = { uri: string; title: string; message: string };
+
+export type PictureShare = {
+  /** Offers a picture with its text to the platform's sharing; gives what became of it. */
+  share(content: PictureShareContent): Promise<string>;
+};
+
 /** The colours the in-app browser is drawn in. */
 export type InAppBrowserColors = { barColor: string; controlColor: string };
 

@@ -3,6 +3,7 @@ import { OAUTH_CLIENT_SECRET, READER, withDevBackend } from '../../../jest/devBa
 import { startStore } from '../../../jest/startStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppStore } from '../../store/store';
+import { storeUserData } from '../../store/userSlice';
 import {
   forgotPasswordApi,
   getProfileApi,
@@ -307,9 +308,9 @@ describe('logoutApi', () => {
     jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('device-77');
   });
 
-  it('posts the device id with the token still set, then drops the token', async () => {
+  it('drops the token at once, then ends the old one at the backend with the device id', async () => {
     const { store } = await startStore();
-    await signIn(store);
+    const token = await signIn(store);
     await store.dispatch(
       registerFcmTokenApi({
         device_id: 'device-77',
@@ -319,10 +320,43 @@ describe('logoutApi', () => {
         app_version: '1.0.0',
       }),
     );
-    await store.dispatch(logoutApi());
-    expect(backend.server.state.devices.has('device-77')).toBe(false);
+    backend.server.failNext('logout', { delay: 200 });
+    const loggingOut = store.dispatch(logoutApi());
     expect(authorizationHeader()).toEqual({});
+    await loggingOut;
+    expect(backend.server.state.devices.has('device-77')).toBe(false);
     expect(log.caught()).toEqual([]);
+    // The old token no longer opens the profile.
+    setTokenValue(token);
+    store.dispatch(storeUserData({ id: 1 }));
+    await store.dispatch(getProfileApi());
+    expect(store.getState().user.userData).toEqual({ id: 1 });
+    expect(log.text()).not.toContain(token);
+  });
+
+  it('a sign-in made while the logout is in flight keeps its own token', async () => {
+    const { store } = await startStore();
+    const oldToken = await signIn(store);
+    backend.server.failNext('logout', { delay: 300 });
+    const loggingOut = store.dispatch(logoutApi());
+    const newToken = await signIn(store);
+    await loggingOut;
+    expect(newToken).not.toBe(oldToken);
+    expect(authorizationHeader()).toEqual({ Authorization: `Bearer ${newToken}` });
+    await store.dispatch(getProfileApi());
+    expect(log.caught()).toEqual([]);
+    expect(store.getState().user.userData).toMatchObject({ email: READER.email });
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('after %s the token stays dropped', async (_case, fault) => {
+    const { store } = await startStore();
+    await signIn(store);
+    backend.server.failNext('logout', fault);
+    await store.dispatch(logoutApi());
+    expect(authorizationHeader()).toEqual({});
   });
 
   it('without a network: reports "logout" and drops the token all the same', async () => {

@@ -7,7 +7,8 @@ import { appRestart } from '../../platform/appRestart';
 import { navigate } from '../navigation/navigationService';
 import { settings } from '../settings';
 
-// One screen is made to fail while it renders: the loading screen or a placeholder.
+// One screen is made to fail while it renders: the loading screen, the sign-in screen or a
+// placeholder.
 const failing: { route?: string; error?: unknown } = {};
 
 jest.mock('../AppLoadingScreen', () => {
@@ -28,6 +29,17 @@ jest.mock('../../screens/PlaceholderScreen', () => {
       const route = useRoute();
       if (route.name === failing.route) throw failing.error;
       return actual.PlaceholderScreen();
+    },
+  };
+});
+
+jest.mock('../../screens/auth/LoginScreen', () => {
+  const actual = jest.requireActual('../../screens/auth/LoginScreen');
+  return {
+    ...actual,
+    LoginScreen: () => {
+      if (failing.route === 'Login') throw failing.error;
+      return actual.LoginScreen();
     },
   };
 });

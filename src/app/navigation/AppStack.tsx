@@ -7,6 +7,7 @@ import { AdScreen } from '../../screens/ads/AdScreen';
 import { MyFavoritesScreen } from '../../screens/favorites/MyFavoritesScreen';
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
+import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { MyVideosScreen } from '../../screens/videos/MyVideosScreen';
@@ -54,7 +55,7 @@ export function AppStack() {
       />
       <Stack.Screen
         name="IssueDetailModal"
-        component={PlaceholderScreen}
+        component={LazyMagazineViewModal}
         options={{ headerShown: false }}
       />
     </Stack.Navigator>

@@ -58,7 +58,7 @@ describe('AppImage', () => {
     expect(image.shown()).toEqual([{}]);
   });
 
-  it('after a failed load shows the panel for good, and "Sync Image" calls its handler', () => {
+  it('after a failed load shows the panel, and "Sync Image" calls its handler', () => {
     const onSyncButtonPress = jest.fn();
     const image = renderImage({ showTryAgain: true, onSyncButtonPress });
     image.loadEnd();
@@ -69,11 +69,27 @@ describe('AppImage', () => {
     fireEvent.press(screen.getByText('Sync Image'));
     expect(onSyncButtonPress).toHaveBeenCalledTimes(1);
 
-    image.rerender(
-      <AppImage testID="picture" source={{ uri: 'https://cdn.example/again.jpg' }} showTryAgain />,
-    );
-    image.loadEnd();
+    image.rerender(<AppImage testID="picture" source={{ ...link }} showTryAgain />);
     expect(screen.getByText('Sync Image')).toBeOnTheScreen();
+  });
+
+  it('drops the panel when the source changes to another link', () => {
+    const image = renderImage({ showTryAgain: true });
+    image.loadEnd();
+    image.fail();
+    image.rerender(
+      <AppImage testID="picture" source={{ uri: 'file:///pages/3.jpg' }} showTryAgain />,
+    );
+    expect(screen.queryByText('Sync Image')).toBeNull();
+  });
+
+  it('drops the panel when a later load succeeds', () => {
+    const image = renderImage({ showTryAgain: true });
+    image.loadEnd();
+    image.fail();
+    expect(screen.getByText('Sync Image')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('picture'), 'load', { nativeEvent: {} });
+    expect(screen.queryByText('Sync Image')).toBeNull();
   });
 
   it('shows no panel for a failed load without showTryAgain', () => {

@@ -1,16 +1,26 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { AuthStackParamList } from '../../app/navigation/types';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+import { SignupScreen } from './SignupScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
+const authScreenOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  title: '',
+  headerBackTitle: 'Back',
+  headerTintColor: 'black',
+};
+
+/** The sign-in screens; they always open on "Login". */
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-      <Stack.Screen name="ForgotPassword" component={PlaceholderScreen} />
-      <Stack.Screen name="SignupScreen" component={PlaceholderScreen} />
+    <Stack.Navigator initialRouteName="Login" screenOptions={authScreenOptions}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="SignupScreen" component={SignupScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,8 @@
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ProfileScreen } from './ProfileScreen';
 
 export function Tab4Stack() {
   return (
-    <TitledTabStack routeName="ProfileScreen" title="User Profile" component={PlaceholderScreen} />
+    <TitledTabStack routeName="ProfileScreen" title="User Profile" component={ProfileScreen} />
   );
 }

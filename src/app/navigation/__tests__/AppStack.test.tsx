@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../../jest/devBackend';
 import { renderApp } from '../../../../jest/renderApp';
@@ -25,7 +25,7 @@ describe('the main stack', () => {
     const { store } = renderApp({ app: { ...appInitialState, isOnline: false } });
     await screen.findByText('HomeScreen');
     // The armed answer is still waiting: the app sent no banner request of its own.
-    expect(await getApiCall('adbanner')).toEqual(marker);
+    expect(await act(() => getApiCall('adbanner'))).toEqual(marker);
     expect(store.getState().app.adBannerData).toEqual({});
   });
 });

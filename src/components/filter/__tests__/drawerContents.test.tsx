@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -34,7 +35,9 @@ function renderDrawer(drawerFor: DrawerFor, filter: FilterState = {}) {
       },
     },
   );
-  view.store.dispatch({ type: 'app/getAllTagsSuccess', payload: [summer] });
+  act(() => {
+    view.store.dispatch({ type: 'app/getAllTagsSuccess', payload: [summer] });
+  });
   const dropDowns = () => screen.UNSAFE_getAllByType('RNCPicker' as unknown as ComponentType);
   const pick = (which: number, position: number) =>
     act(() => {
@@ -45,6 +48,8 @@ function renderDrawer(drawerFor: DrawerFor, filter: FilterState = {}) {
   return { ...view, closeDrawer, pick, shown };
 }
 
+// The icon font is in place before the first drawer draws its cross, as the app has it.
+beforeAll(() => Feather.loadFont());
 afterEach(() => jest.restoreAllMocks());
 
 const emptyVideos = {

@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ImageBackground, ScrollView, Text, View } from 'react-native';
+
+import { loginApi } from '../../api/account';
+import { endpoints } from '../../api/endpoints';
+import { AppButton } from '../../components/AppButton';
+import { Touchable } from '../../components/Touchable';
+import { linkOpener } from '../../platform/linkOpener';
+import { screenSize } from '../../platform/screenSize';
+import { LoginIllustration } from '../../res/images/LoginIllustration';
+import { useAppDispatch } from '../../store/hooks';
+import { colors, images } from '../../theme';
+import { AccountFields, useAccountForm } from './accountForm';
+import { loginForm, type LoginFormValues } from './accountForms';
+import { useAuthNavigation, useLoginSuccess } from './authNavigation';
+import { ILLUSTRATION_HEIGHT, loginStyles as styles } from './loginStyles';
+
+// The picture is as wide as the screen was when the app started.
+const illustrationWidth = screenSize.width();
+
+export function openPrivacyPolicy() {
+  linkOpener.open(endpoints.privacyPolicyUrl).catch((error: unknown) => {
+    console.log('could not open the privacy policy', (error as Error | undefined)?.message);
+  });
+}
+
+export function LoginScreen() {
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const account = useAccountForm(loginForm);
+  const handleLoginSuccess = useLoginSuccess();
+
+  const handleLoginSubmit = (values: LoginFormValues) =>
+    dispatch(loginApi(values, handleLoginSuccess, () => undefined));
+
+  return (
+    <View style={styles.screen}>
+      <Touchable style={styles.qrButton} onPress={() => navigation.navigate('ScannerScreen')}>
+        <MaterialIcons name="qr-code" size={30} color={colors.red} accessibilityLabel="QR code" />
+      </Touchable>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.band}>
+          <LoginIllustration width={illustrationWidth} height={ILLUSTRATION_HEIGHT} />
+        </View>
+        <ImageBackground source={images.group68} resizeMode="stretch" style={styles.area}>
+          <View style={styles.areaContent}>
+            <Text style={styles.title} role="heading">
+              Log-in
+            </Text>
+            <AccountFields spec={loginForm} account={account} />
+            <Text
+              style={styles.forgot}
+              role="link"
+              onPress={() => navigation.navigate('ForgotPassword')}
+            >
+              Forgot Password?
+            </Text>
+            <AppButton
+              title="Login"
+              style={styles.button}
+              contentStyle={styles.buttonContent}
+              titleStyle={styles.buttonLabel}
+              loading={account.submitting}
+              onPress={() => void account.submit(handleLoginSubmit)}
+            />
+            <View style={styles.signupRow}>
+              <Text style={styles.signupText}>Don&apos;t have an account? </Text>
+              <Text
+                style={styles.signupLink}
+                role="link"
+                onPress={() => navigation.navigate('SignupScreen')}
+              >
+                Sign-up
+              </Text>
+            </View>
+            <View style={styles.divider}>
+              <View style={styles.dividerLine} />
+              <Text style={styles.dividerText}>Or Login With</Text>
+              <View style={styles.dividerLine} />
+            </View>
+            <Text style={styles.privacy} role="link" onPress={openPrivacyPolicy}>
+              Privacy Policy
+            </Text>
+          </View>
+        </ImageBackground>
+      </ScrollView>
+    </View>
+  );
+}
