@@ -8,7 +8,6 @@ import { MyFavoritesScreen } from '../../screens/favorites/MyFavoritesScreen';
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { MyVideosScreen } from '../../screens/videos/MyVideosScreen';
 import { useAppDispatch } from '../../store/hooks';
