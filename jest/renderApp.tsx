@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { Root } from '../src/app/Root';
 import type { RootState } from '../src/store/store';
@@ -9,4 +9,13 @@ export function renderApp(preloadedState?: Partial<RootState>) {
   const { store, persistor } = makeTestStore(preloadedState);
   const view = render(<Root store={store} persistor={persistor} />);
   return { ...view, store, persistor };
+}
+
+/**
+ * Waits for the home screen after start-up, then lets the rest of its mount (the answers of its
+ * other requests, its rows laying out) settle inside act.
+ */
+export async function homeShown() {
+  await screen.findByTestId('home-screen');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }

@@ -31,6 +31,10 @@ afterEach(async () => {
   jest.requireActual(require('path').join(pkg, 'mocks', 'FileSystem')).__resetMockFileSystem();
 });
 
+// Screens that load when they mount ask the backend; outside a test's own server the requests
+// go to a closed loopback port and fail at once, whatever runs on the development port.
+require('../src/api/endpoints').endpoints.baseUrl = 'http://127.0.0.1:9/app/public/';
+
 // Animation frames and the ends of animations (React Navigation's transitions) move React
 // state along: run each inside act, as a test's own updates are, except while the testing
 // library waits with act switched off.
@@ -52,6 +56,19 @@ afterEach(async () => {
       frame = next;
     },
   });
+
+  // The tab bar ends a tab change on a short timer of its own.
+  const setTimer = globalThis.setTimeout;
+  const fromTabBar = () => /@react-navigation[\\/]bottom-tabs/.test(new Error().stack ?? '');
+  globalThis.setTimeout = Object.assign(
+    (callback, delay, ...args) =>
+      setTimer(
+        typeof callback === 'function' && fromTabBar() ? inAct(callback) : callback,
+        delay,
+        ...args,
+      ),
+    setTimer,
+  );
 
   const { startAnimatingNode } = NativeModules.NativeAnimatedModule;
   startAnimatingNode.mockImplementation((animationId, nodeTag, config, endCallback) => {

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { waitForShell } = require('../lib/appPage');
+const { skipBanner, waitForShell } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 
 const apps = [];
@@ -24,6 +24,8 @@ const bannerLabels = async (page) =>
 
 test('the "Videos" banner shows on the Videos tab; Skip closes it and the filter drawer raises it again', async () => {
   const { page, errors } = await open();
+  // The home screen raises its own banner first.
+  await skipBanner(page);
   await page.getByRole('tab', { name: 'Videos' }).click();
   await page.getByTestId('ad-banner-full').waitFor();
   assert.deepEqual(await bannerLabels(page), ['Play', 'Share', 'View']);

@@ -28,8 +28,9 @@ test('each tab opens its route', async () => {
     ['Just In', 'placeholder-Updates'],
     ['Shop', 'placeholder-Shop'],
     ['Profile', 'please-login'],
-    ['Home', 'placeholder-HomeScreen'],
+    ['Home', 'home-screen'],
   ];
+  await skipBanner(app.page);
   for (const [label, testId] of routes) {
     await app.page.getByRole('tab', { name: label }).click();
     await app.page.getByTestId(testId).waitFor({ state: 'visible' });

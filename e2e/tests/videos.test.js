@@ -51,27 +51,28 @@ test('a filter from the drawer loads page 1 with it and shows chips; "clear all"
   const selects = page.locator('select');
   await selects.nth(0).waitFor();
   await selects.nth(0).selectOption({ label: 'Travel' });
+  await selects.nth(1).selectOption({ label: 'Summer' });
   await selects.nth(2).selectOption({ label: '2024' });
   queries.length = 0;
   await page.getByText('Explore', { exact: true }).click();
   await page.getByText('clear all').waitFor();
   // A first page that does not fill the window is followed by the next one.
-  assert.equal(queries[0], '?page=1&category=2&year=2024');
+  assert.equal(queries[0], '?page=1&category=2&year=2024&tag[]=5');
   assert.ok(
-    queries.every((query) => query.endsWith('&category=2&year=2024')),
+    queries.every((query) => query.endsWith('&category=2&year=2024&tag[]=5')),
     String(queries),
   );
 
   const chips = await page
     .getByTestId('video-listing')
-    .getByText(/^(Travel|2024)$/)
+    .getByText(/^(Travel|Summer|2024)$/)
     .all();
   const lefts = await Promise.all(
     chips.map(async (chip) => [await chip.innerText(), (await chip.boundingBox()).x]),
   );
   assert.deepEqual(
     lefts.sort((a, b) => a[1] - b[1]).map(([text]) => text),
-    ['Travel', '2024'],
+    ['Travel', '2024', 'Summer'],
   );
 
   queries.length = 0;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { renderApp } from '../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../jest/renderApp';
 import { authorizationHeader, setTokenValue } from '../../api/client';
 
 const reader = {
@@ -13,9 +13,9 @@ const reader = {
 };
 
 async function reachesTheTabs() {
-  expect(await screen.findByText('HomeScreen')).toBeTruthy();
+  await homeShown();
   for (const label of ['Home', 'Videos', 'Just In', 'Shop', 'Profile']) {
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
   }
   expect(screen.queryByText('Loading...')).toBeNull();
 }

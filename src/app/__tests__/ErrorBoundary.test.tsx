@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderApp } from '../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../jest/renderApp';
 import { consoleCrashReporter } from '../../platform/consoleReporting';
 import { appRestart } from '../../platform/appRestart';
 import { navigate } from '../navigation/navigationService';
 import { settings } from '../settings';
 
-// One screen is made to fail while it renders: the loading screen, the sign-in screen or a
-// placeholder.
+// One screen is made to fail while it renders: the loading screen, the home screen, the
+// sign-in screen or a placeholder.
 const failing: { route?: string; error?: unknown } = {};
 
 jest.mock('../AppLoadingScreen', () => {
@@ -29,6 +29,16 @@ jest.mock('../../screens/PlaceholderScreen', () => {
       const route = useRoute();
       if (route.name === failing.route) throw failing.error;
       return actual.PlaceholderScreen();
+    },
+  };
+});
+
+jest.mock('../../screens/home/HomeScreen', () => {
+  const actual = jest.requireActual('../../screens/home/HomeScreen');
+  return {
+    HomeScreen: () => {
+      if (failing.route === 'HomeScreen') throw failing.error;
+      return actual.HomeScreen();
     },
   };
 });
@@ -116,7 +126,7 @@ describe('a render failure under App', () => {
     failing.route = 'Login';
     failing.error = new Error('no form');
     renderApp();
-    await screen.findByText('HomeScreen');
+    await homeShown();
 
     act(() => navigate('Auth', {}, true));
     expect(await screen.findByText(OOPS)).toBeOnTheScreen();

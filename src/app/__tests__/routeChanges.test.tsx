@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../jest/renderApp';
 import { consoleAnalytics } from '../../platform/consoleReporting';
 import { appInitialState } from '../../store/appSlice';
 import { navigate, navigationRef } from '../navigation/navigationService';
@@ -14,7 +14,7 @@ async function startOnHome() {
   const rendered = renderApp({
     app: { ...appInitialState, adBannerData: banners, isOnline: false },
   });
-  await screen.findByText('HomeScreen');
+  await homeShown();
   const dispatch = jest.spyOn(rendered.store, 'dispatch');
   const raised = () =>
     dispatch.mock.calls
@@ -32,9 +32,10 @@ describe('route changes in the shell', () => {
   it('the Videos tab raises its banner, the Home tab never raises "Home"', async () => {
     const { store, raised, viewed } = await startOnHome();
     expect(viewed()).toEqual(['HomeScreen']);
-    expect(store.getState().app.showAdBanner).toBe(false);
+    // The home screen raises its own banner when it mounts; a route change never does.
+    expect(store.getState().app).toMatchObject({ showAdBanner: true, bannerFor: 'Home' });
 
-    fireEvent.press(screen.getByText('Videos'));
+    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
     await screen.findByTestId('video-listing');
     expect(store.getState().app).toMatchObject({
       showAdBanner: true,
@@ -42,8 +43,8 @@ describe('route changes in the shell', () => {
       currentBannerData: banners.Videos,
     });
 
-    fireEvent.press(screen.getByText('Home'));
-    fireEvent.press(screen.getByText('Videos'));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
     await waitFor(() =>
       expect(viewed()).toEqual(['HomeScreen', 'VideoListing', 'HomeScreen', 'VideoListing']),
     );
@@ -53,7 +54,7 @@ describe('route changes in the shell', () => {
 
   it('opening and closing the filter drawer raises the banner again without a second screen view', async () => {
     const { raised, viewed } = await startOnHome();
-    fireEvent.press(screen.getByText('Videos'));
+    fireEvent.press(screen.getByRole('button', { name: 'Videos' }));
     await screen.findByTestId('video-listing');
     act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
     act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../jest/renderApp';
 import { Navigator } from '../navigation/Navigator';
 import { navigate, navigationRef } from '../navigation/navigationService';
 
@@ -35,7 +35,7 @@ function focusedPath(): string[] {
 
 async function openStacked(route: string, params: Record<string, unknown>, focused: string) {
   renderApp();
-  await screen.findByText('HomeScreen');
+  await homeShown();
   act(() => navigate(route, params, true));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(focused));
 }

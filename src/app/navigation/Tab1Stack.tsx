@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { HeaderLeftComponent, HeaderRight } from '../HeaderLeftComponent';
 import { stackScreenOptions } from './stackOptions';
 import type { Tab1StackParamList } from './types';
@@ -12,7 +12,7 @@ export function Tab1Stack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="HomeScreen"
-        component={PlaceholderScreen}
+        component={HomeScreen}
         options={{
           headerLeft: () => <HeaderLeftComponent />,
           title: '',

@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { renderApp } from '../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../jest/renderApp';
 import { navigationRef } from '../../app/navigation/navigationService';
 import { LoginAlert } from '../LoginAlert';
 
@@ -12,7 +12,7 @@ describe('LoginAlert', () => {
   async function raiseOnHome() {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderApp();
-    await screen.findByText('HomeScreen');
+    await homeShown();
     LoginAlert(navigationRef);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0];

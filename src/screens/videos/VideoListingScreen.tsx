@@ -1,14 +1,30 @@
 import { useMemo } from 'react';
-import { Text } from 'react-native';
 
 import { getAllVideosApi } from '../../api/listings';
 import { PagedGrid, type CellProps } from '../../components/paged/PagedGrid';
 import { useAppSelector } from '../../store/hooks';
+import { VideoListingCard } from './VideoListingCard';
 import { VideoSkeleton } from './VideoSkeleton';
 
-function VideoCell({ id }: CellProps) {
-  const video = useAppSelector((state) => state.videos.allVideos[id]);
-  return <Text>{video?.title}</Text>;
+function VideoCell({ id, onPlayerOpened, onPlayerClosed }: CellProps) {
+  const video = useAppSelector((state) => state.videos.allVideos[id]) ?? {};
+  return (
+    <VideoListingCard
+      id={id}
+      title={video.title}
+      thumbnail={video.thumbnail}
+      date={video.created_at}
+      size={video.filesize}
+      url={video.file || video.url}
+      externalUrl={video.external_link}
+      localFile={video.localFile}
+      length={video.length}
+      staticWidth={345}
+      videoListing
+      playerOpened={onPlayerOpened}
+      playerClosed={onPlayerClosed}
+    />
+  );
 }
 
 /** The Videos tab: the paged grid of video cards under the video filter. */

@@ -1,7 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../../jest/devBackend';
-import { renderApp } from '../../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { getApiCall } from '../../../api/client';
 import { appInitialState } from '../../../store/appSlice';
 
@@ -13,7 +13,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the main stack', () => {
   it('fetches the ad banners when it mounts online', async () => {
     const { store } = renderApp();
-    await screen.findByText('HomeScreen');
+    await homeShown();
     await waitFor(() =>
       expect(Object.keys(store.getState().app.adBannerData).sort()).toEqual(['Home', 'Videos']),
     );
@@ -23,7 +23,7 @@ describe('the main stack', () => {
     const marker = { success: true, data: { Marker: { title: 'unused' } } };
     backend.server.failNext('adbanner', { status: 200, body: marker });
     const { store } = renderApp({ app: { ...appInitialState, isOnline: false } });
-    await screen.findByText('HomeScreen');
+    await homeShown();
     // The armed answer is still waiting: the app sent no banner request of its own.
     expect(await act(() => getApiCall('adbanner'))).toEqual(marker);
     expect(store.getState().app.adBannerData).toEqual({});

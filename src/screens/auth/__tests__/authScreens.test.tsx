@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { READER, withDevBackend } from '../../../../jest/devBackend';
-import { renderApp } from '../../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader } from '../../../api/client';
 import { navigationRef } from '../../../app/navigation/navigationService';
 
@@ -48,7 +48,7 @@ async function press(text: string) {
 
 async function openAuth(screenName?: 'ForgotPassword' | 'SignupScreen') {
   const view = renderApp();
-  await screen.findByText('HomeScreen');
+  await homeShown();
   act(() => navigationRef.navigate('Auth'));
   await screen.findByText('Log-in');
   if (screenName === 'ForgotPassword') await press('Forgot Password?');
@@ -163,6 +163,7 @@ describe('sign-up', () => {
     });
     await press('Signup');
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+    await homeShown();
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
     expect(store.getState().user.userData).toMatchObject({ email: 'ann@brivane.invalid' });
   });

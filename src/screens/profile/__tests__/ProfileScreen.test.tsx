@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { READER, withDevBackend } from '../../../../jest/devBackend';
-import { renderApp } from '../../../../jest/renderApp';
+import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader, setTokenValue } from '../../../api/client';
 import type { UserRecord } from '../../../api/types';
 import { navigationRef } from '../../../app/navigation/navigationService';
@@ -62,7 +62,7 @@ async function openProfile(options: { signedIn?: boolean; online?: boolean } = {
     user: signedIn ? { userData: saved, authToken: token } : { userData: {} },
     app: { ...appInitialState, isOnline: online },
   });
-  await screen.findByText('HomeScreen');
+  await homeShown();
   await settle(() =>
     navigationRef.navigate('App', { screen: 'RootTab', params: { screen: 'Profile' } }),
   );

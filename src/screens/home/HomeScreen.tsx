@@ -1,0 +1,231 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { RefreshControl, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getFavoritesApi, getMyVideosApi } from '../../api/library';
+import { getAllTagsApi, getOptionsApi } from '../../api/catalogue';
+import { getHomeApi } from '../../api/listings';
+import { AppToast } from '../../api/report';
+import type { IssueRecord } from '../../api/types';
+import { getFcm } from '../../app/pushToken';
+import { navigate } from '../../app/navigation/navigationService';
+import { GestureTouchable } from '../../components/GestureTouchable';
+import { NoConnection } from '../../components/NoConnection';
+import { RefreshAffordance } from '../../components/paged/RefreshAffordance';
+import { useBannerRaise } from '../../components/useBannerRaise';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/store';
+import { colors } from '../../theme';
+import { CustomIcon } from '../../theme/CustomIcon';
+import { AppDivider } from './AppDivider';
+import { crashlyticsConfig } from './crashlyticsConfig';
+import { registerFcmToken } from './deviceRegistration';
+import { archiveIds, getCurrentIssue } from './getCurrentIssue';
+import { LatestIssueCard } from '../magazine/LatestIssueCard';
+import { ShopBannerComponent } from '../shop/ShopBannerComponent';
+import { ArticleCard } from '../updates/ArticleCard';
+import { VideoListingCard } from '../videos/VideoListingCard';
+import { MagazineCard } from '../magazine/MagazineCard';
+import { HomeSkeleton } from './HomeSkeleton';
+import { homeStyles } from './homeStyles';
+import { SectionBuilder } from './SectionBuilder';
+import { siteBanner } from './siteBanner';
+
+const noop = () => undefined;
+
+function Bell() {
+  return (
+    <GestureTouchable style={homeStyles.bell} onPress={() => navigate('Notifications', {}, true)}>
+      <View accessibilityRole="button" accessibilityLabel="Notifications">
+        <CustomIcon name="notification" size={25} color={colors.black} />
+      </View>
+    </GestureTouchable>
+  );
+}
+
+/** The current issue: the first sliced home issue; kept while none qualifies. */
+function useCurrentIssue() {
+  const ids = useAppSelector((state) => state.issues.homeIssuesId);
+  const all = useAppSelector((state) => state.issues.allIssues);
+  const found = getCurrentIssue(ids, all);
+  const [current, setCurrent] = useState<Partial<IssueRecord>>(found ?? {});
+  if (found && found !== current) setCurrent(found);
+  return found ?? current;
+}
+
+type RowCell = ComponentType<{ id: string }>;
+
+/** A horizontal row of the home screen, virtualised. */
+function HomeRow({ ids, Cell, end }: { ids: readonly string[]; Cell: RowCell; end?: boolean }) {
+  return (
+    <FlashList
+      horizontal
+      data={ids}
+      keyExtractor={(id) => id}
+      renderItem={({ item }) => <Cell id={item} />}
+      showsHorizontalScrollIndicator={false}
+      nestedScrollEnabled
+      ListFooterComponent={end ? <View style={homeStyles.rowEnd} /> : null}
+    />
+  );
+}
+
+const uniqueIds = (ids: readonly (string | number)[] | undefined) => [
+  ...new Set((ids ?? []).map(String)),
+];
+
+/** The Home tab: the current issue, the home rows and the site banner. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const online = useAppSelector((state) => state.app.isOnline);
+  const homeIssuesId = useAppSelector((state) => state.issues.homeIssuesId);
+  const allIssues = useAppSelector((state) => state.issues.allIssues);
+  const homeVideosId = useAppSelector((state) => state.videos.homeVideosId);
+  const homeUpdatesId = useAppSelector((state) => state.updates.homeUpdatesId);
+  const banner = siteBanner(useAppSelector((state) => state.home.options));
+  const current = useCurrentIssue();
+  const [loading, setLoading] = useState(() => store.getState().app.isOnline);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useBannerRaise('Home');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <Bell /> });
+  }, [navigation]);
+
+  const endLoads = () => {
+    setLoading(false);
+    setRefreshing(false);
+  };
+
+  useEffect(() => {
+    const state = store.getState();
+    if (state.app.isOnline) {
+      if (state.user.authToken) {
+        if (!state.videos.myVideosId?.length) {
+          dispatch(getMyVideosApi({ page: 1, finalCallback: noop }));
+        }
+        if (!state.favorite.favoritesId?.length) {
+          dispatch(getFavoritesApi({ page: 1, finalCallback: noop, successCallback: noop }));
+        }
+      }
+      dispatch(registerFcmToken(getFcm()));
+      dispatch(getHomeApi({ finalCallback: endLoads }));
+      dispatch(getAllTagsApi());
+      dispatch(getOptionsApi('site'));
+    }
+    crashlyticsConfig(state.user.userData);
+    // The mount steps run once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleRefresh = () => {
+    if (!store.getState().app.isOnline) return;
+    setRefreshing(true);
+    dispatch(getHomeApi({ finalCallback: endLoads }));
+  };
+
+  const retry = () => {
+    if (!store.getState().app.isOnline) AppToast('No internet connection');
+    handleRefresh();
+  };
+
+  if (loading) return <HomeSkeleton />;
+
+  return (
+    <ScrollView
+      style={homeStyles.screen}
+      testID="home-screen"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={handleRefresh} />}
+    >
+      <RefreshAffordance refreshing={refreshing} onRefresh={handleRefresh} />
+      <View testID={`current-issue-${current.id ?? 'none'}`}>
+        <LatestIssueCard
+          image={current.thumbnail}
+          description={current.excerpt}
+          id={current.id}
+          isFavorite={current.is_favourite}
+          issueMonth={current.issue_month}
+          issueYear={current.issue_year}
+          data={current as IssueRecord}
+        />
+      </View>
+      <AppDivider />
+      <SectionBuilder title="Archives" seeAllPress={() => navigate('BrowseIssue', {}, true)}>
+        <HomeRow ids={archiveIds(homeIssuesId, allIssues, current)} Cell={ArchiveCell} end />
+      </SectionBuilder>
+      <SectionBuilder title="Videos" seeAllPress={() => navigate('VideoListing', {}, true)}>
+        <HomeRow ids={uniqueIds(homeVideosId)} Cell={VideoCell} />
+      </SectionBuilder>
+      <SectionBuilder title="Just In" seeAllPress={() => navigate('Updates', {}, true)}>
+        <HomeRow ids={uniqueIds(homeUpdatesId)} Cell={ArticleCell} />
+      </SectionBuilder>
+      {banner ? (
+        <View style={homeStyles.banner} testID="site-banner">
+          <ShopBannerComponent {...banner} />
+        </View>
+      ) : null}
+      {online ? null : <NoConnection onTryAgain={retry} />}
+    </ScrollView>
+  );
+}
+
+function ArchiveCell({ id }: { id: string }) {
+  const issue = useAppSelector((state) => state.issues.allIssues[id]) ?? {};
+  return (
+    <View style={homeStyles.issueCell} testID={`archive-cell-${id}`}>
+      <MagazineCard
+        image={issue.thumbnail}
+        staticWidth={230}
+        id={id}
+        isFavorite={issue.is_favourite}
+        issueMonth={issue.issue_month}
+        issueYear={issue.issue_year}
+        isPublic
+        data={issue as IssueRecord}
+      />
+    </View>
+  );
+}
+
+function VideoCell({ id }: { id: string }) {
+  const video = useAppSelector((state) => state.videos.allVideos[id]) ?? {};
+  return (
+    <View style={[homeStyles.rowCell, homeStyles.videoCell]} testID={`video-cell-${id}`}>
+      <VideoListingCard
+        id={id}
+        title={video.title}
+        thumbnail={video.thumbnail}
+        date={video.created_at}
+        url={video.file || video.url}
+        externalUrl={video.external_link}
+        generalCard
+        staticWidth={277}
+        playerOpened={noop}
+        playerClosed={noop}
+      />
+    </View>
+  );
+}
+
+function ArticleCell({ id }: { id: string }) {
+  const article = useAppSelector((state) => state.updates.allUpdates[id]) ?? {};
+  return (
+    <View style={homeStyles.rowCell} testID={`article-cell-${id}`}>
+      <ArticleCard
+        id={id}
+        title={article.title}
+        thumbnail={article.featured_image}
+        description={article.description}
+        date={article.created_at}
+        detailUrl={article.url}
+        isFavorite={article.is_favourite}
+        staticWidth={277}
+      />
+    </View>
+  );
+}
