@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { waitForShell } = require('../lib/appPage');
+const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 const { exploreWith, recordQueries, scrollToEnd } = require('../lib/lists');
 
@@ -9,7 +9,7 @@ let app;
 let queries;
 
 before(async () => {
-  app = await openApp();
+  app = await openApp({ setup: withoutBanners });
   queries = recordQueries(app.page, 'blog');
   await waitForShell(app.page);
   await app.page.getByRole('tab', { name: 'Just In' }).click();

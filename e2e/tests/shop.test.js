@@ -1,13 +1,13 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { waitForShell } = require('../lib/appPage');
+const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 
 let app;
 
 before(async () => {
-  app = await openApp();
+  app = await openApp({ setup: withoutBanners });
   await waitForShell(app.page);
   await app.page.getByRole('tab', { name: 'Shop' }).click();
   await app.page.getByTestId('grid-cell').first().waitFor();
