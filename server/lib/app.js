@@ -17,8 +17,9 @@ const MEDIA_PREFIX = '/media/';
 const BACKEND_PREFIX = '/app/public/';
 const TEST_PREFIX = '/__test__/';
 
+// A delayed answer must not keep the process alive once the server has closed.
 function sleep(ms) {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, ms).unref?.());
 }
 
 function lazyFields(req) {
