@@ -3,7 +3,6 @@
 // loopback, against fetching the same 200 files directly in the same page, all started at
 // once as the app starts them. Interleaved runs, a fresh profile each; prints the medians.
 const fs = require('node:fs');
-const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
@@ -11,37 +10,11 @@ const { buildHarnesses } = require('../../e2e/harness/build');
 const { CHROMIUM_ARGS, findChromium } = require('../../e2e/lib/chromium');
 const { startStaticServer } = require('../../e2e/lib/staticServer');
 const { startServer } = require('../../server');
+const { longIssueRecord, mediaWithLongIssue } = require('../longIssue');
 
 const PAGES = 100;
 const ROUNDS = 9;
 const OUT = path.resolve(__dirname, '../../dist/bench/downloads');
-const SAMPLE_MEDIA = path.resolve(__dirname, '../../server/content/media');
-
-/** The sample media, plus one long issue whose pages are the sample pages over and over. */
-function mediaWithLongIssue() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'brivane-bench-media-'));
-  for (const entry of fs.readdirSync(SAMPLE_MEDIA)) {
-    fs.symlinkSync(path.join(SAMPLE_MEDIA, entry), path.join(dir, entry));
-  }
-  const samples = (kind) =>
-    fs
-      .readdirSync(path.join(SAMPLE_MEDIA, 'issues'))
-      .flatMap((issue) =>
-        fs
-          .readdirSync(path.join(SAMPLE_MEDIA, 'issues', issue, kind))
-          .map((name) => path.join(SAMPLE_MEDIA, 'issues', issue, kind, name)),
-      );
-  for (const kind of ['pages', 'thumbnails']) {
-    const from = samples(kind);
-    const folder = path.join(dir, 'long-issue', kind);
-    fs.mkdirSync(folder, { recursive: true });
-    for (let n = 1; n <= PAGES; n += 1) {
-      fs.copyFileSync(from[n % from.length], path.join(folder, `${n}.jpg`));
-    }
-  }
-  return dir;
-}
-
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -49,8 +22,8 @@ const median = (values) => {
 
 async function main() {
   const backend = await startServer({ port: 0, log: false, oauthClientSecret: 'b'.repeat(40) });
-  const media = mediaWithLongIssue();
-  backend.state.mediaDir = media;
+  const media = mediaWithLongIssue(PAGES);
+  backend.state.mediaDir = media.dir;
   await buildHarnesses(OUT);
   // What the static server answers for any other path (the browser asks for a favicon).
   fs.writeFileSync(path.join(OUT, 'index.html'), '<!doctype html><title>bench</title>\n');
@@ -61,19 +34,7 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
 
-  const base = `${backend.url}media/long-issue/`;
-  const issue = (id) => ({
-    id,
-    title: 'The long issue',
-    issue_month: 12,
-    issue_year: 2026,
-    page: PAGES,
-    pages_url: `${base}pages/`,
-    thumbnails_url: `${base}thumbnails/`,
-    thumbnail: `${base}pages/1.jpg`,
-    sliced: true,
-    is_public: true,
-  });
+  const issue = (id) => longIssueRecord(id, PAGES, `${backend.url}media/`);
 
   // Times one way in a fresh profile, in milliseconds inside the page.
   async function timeOnce(way, id) {
@@ -152,7 +113,7 @@ async function main() {
     await browser.close();
     await pages.close();
     await backend.close();
-    fs.rmSync(media, { recursive: true, force: true });
+    media.remove();
   }
 }
 

@@ -1,8 +1,8 @@
 const assert = require('node:assert/strict');
-const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { openApp } = require('../lib/browser');
+const { serveHarnessFonts } = require('../lib/harnessAssets');
 
 let app;
 let videos;
@@ -36,12 +36,7 @@ before(async () => {
   ];
   articles = (await getData('blog?page=1')).data.slice(0, 1);
   app = await openApp({ path: 'harness/cards.html' });
-  // The harness bundle carries no asset files: the glyph fonts come from the packages.
-  await app.context.route(/\/assets\/node_modules\/.*\.ttf$/, (route) =>
-    route.fulfill({
-      path: path.join(__dirname, '../..', new URL(route.request().url()).pathname.slice(8)),
-    }),
-  );
+  await serveHarnessFonts(app.context);
   // The embed player lives outside the test: a blank page stands in for it.
   await app.context.route(/youtube\.com/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>player</title>' }),

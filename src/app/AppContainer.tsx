@@ -5,8 +5,8 @@ import { useStore } from 'react-redux';
 
 import { analytics } from '../platform/analytics';
 import { AuthStack } from '../screens/auth/AuthStack';
-import { RootScanner } from '../screens/scanner/RootScanner';
 import type { AppStore } from '../store/store';
+import { lazyLoaded } from '../components/LazyLoaded';
 import { AppLoadingScreen } from './AppLoadingScreen';
 import { HeaderLeftComponent } from './HeaderLeftComponent';
 import { headerStyles } from './headerStyles';
@@ -14,6 +14,11 @@ import { AppStack } from './navigation/AppStack';
 import { navigationRef } from './navigation/navigationService';
 import { createRouteChangeHandler } from './navigation/routeChangeHandler';
 import type { RootStackParamList } from './navigation/types';
+
+// The QR codes draw with the vector-picture library: fetched when the screen first opens.
+const ScannerScreen = lazyLoaded(async () => ({
+  default: (await import('../screens/scanner/RootScanner')).RootScanner,
+}));
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -38,7 +43,7 @@ export function AppContainer() {
         <RootStack.Screen name="App" component={AppStack} />
         <RootStack.Screen
           name="ScannerScreen"
-          component={RootScanner}
+          component={ScannerScreen}
           options={{
             headerShown: true,
             headerTitle: () => <HeaderLeftComponent />,

@@ -1,8 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppToast } from '../../api/report';
-import { BannerVideoPlayer, type PlaybackStatus } from '../../platform/BannerVideoPlayer';
+import { lazyLoaded } from '../../components/LazyLoaded';
+import type { BannerVideoPlayerProps, PlaybackStatus } from '../../platform/BannerVideoPlayer';
 import { ratios, scaling } from '../../theme';
+
+// The video player is fetched when a banner first plays its video; its frame stands meanwhile.
+const BannerVideoPlayer = lazyLoaded(
+  async () => ({ default: (await import('../../platform/BannerVideoPlayer')).BannerVideoPlayer }),
+  ({ style }: BannerVideoPlayerProps) => <View style={style} testID="video-loading" />,
+);
 
 type Props = { play: boolean; videoUrl: string; poster?: string; onVideoEnd: () => void };
 

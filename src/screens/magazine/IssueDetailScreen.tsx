@@ -29,8 +29,15 @@ import {
 import { captureAndShareScreenshot } from './pageShare';
 import { PageViewer } from './PageViewer';
 import { ReaderHeader } from './ReaderHeader';
-import { LandscapeSlide, PortraitSlide } from './ReaderSlides';
+import { LandscapeSlide, type PageOverlayInfo, PortraitSlide } from './ReaderSlides';
 import { ScreenLoading } from './ScreenLoading';
+import { EmbedButtonComponent, type EmbedItem } from './embeds/EmbedButtonComponent';
+import { EmbededModal } from './embeds/EmbededModal';
+import {
+  createHotspotRegistry,
+  HotspotRegistryContext,
+  type WindowPoint,
+} from './embeds/hotspotRegistry';
 import { downloadIndividualImage } from './syncPage';
 import { ThumbnailStrip } from './ThumbnailStrip';
 import { useDownloadedFiles } from './useDownloadedFiles';
@@ -76,6 +83,9 @@ export function IssueDetailScreen({
   });
   const [measured, setMeasured] = useState(false);
   const [model, setModel] = useState<PageModel | null>(null);
+  const [embedShown, setEmbedShown] = useState(false);
+  const [embedItem, setEmbedItem] = useState<EmbedItem>();
+  const [hotspots] = useState(createHotspotRegistry);
   const viewerArea = useRef<View>(null);
   const files = useDownloadedFiles({ id, issue_year: issueYear, issue_month: issueMonth });
   const orientation = readerOrientation(size, measured);
@@ -146,62 +156,104 @@ export function IssueDetailScreen({
     [],
   );
 
+  const handleEmbedButtonPress = useCallback((item: EmbedItem) => {
+    setEmbedItem(item);
+    setEmbedShown(true);
+  }, []);
+
+  // A tap on a page button opens its item; any other tap shows or hides the chrome.
+  const onPageTap = useCallback(
+    (point: WindowPoint) => {
+      hotspots.hit(point).then((item) => {
+        if (item) handleEmbedButtonPress(item);
+        else toggleChrome();
+      }, toggleChrome);
+    },
+    [hotspots, handleEmbedButtonPress, toggleChrome],
+  );
+
+  const renderPageOverlay = useCallback(
+    (info: PageOverlayInfo) => (
+      <EmbedButtonComponent
+        embededMagazine={info.embededMagazine}
+        embededVideo={info.embededVideo}
+        handleEmbedButtonPress={handleEmbedButtonPress}
+        isLandscape={info.isLandscape}
+      />
+    ),
+    [handleEmbedButtonPress],
+  );
+
   if (loading) return <ScreenLoading />;
 
   const title = issue ? (formatIssueDate(issueMonth, issueYear) ?? 'Issue') : 'Issue';
-  const slideProps = { pages: files.pages, versions: files.versions, onSync: sync };
+  const slideProps = {
+    pages: files.pages,
+    versions: files.versions,
+    onSync: sync,
+    renderPageOverlay,
+  };
 
   return (
-    <View style={styles.reader} onLayout={onLayout} testID="issue-reader">
-      {chromeShown ? (
-        <View style={styles.header}>
-          <ReaderHeader
-            title={title}
-            issue={issue}
-            showBadge={from === 'myFavorites'}
-            onBack={() => navigation.goBack()}
-            onShare={() => captureAndShareScreenshot(viewerArea.current, issueMonth, issueYear)}
-          />
-        </View>
-      ) : null}
-      <View style={styles.body}>
-        <View
-          ref={viewerArea}
-          collapsable={false}
-          style={[styles.viewer, chromeShown ? styles.under : styles.over]}
-        >
-          {model && orientation === 'PORTRAIT' ? (
-            <PageViewer
-              key="portrait"
-              data={model.portrait}
-              index={indices.pageIndex}
-              onSwipe={(i) => setIndices(handleActivePageSnapChange(model.portrait, i))}
-              onTap={toggleChrome}
-              renderSlide={(item, box) => <PortraitSlide item={item} box={box} {...slideProps} />}
+    <HotspotRegistryContext.Provider value={hotspots}>
+      <View style={styles.reader} onLayout={onLayout} testID="issue-reader">
+        {chromeShown ? (
+          <View style={styles.header}>
+            <ReaderHeader
+              title={title}
+              issue={issue}
+              showBadge={from === 'myFavorites'}
+              onBack={() => navigation.goBack()}
+              onShare={() => captureAndShareScreenshot(viewerArea.current, issueMonth, issueYear)}
             />
-          ) : null}
-          {model && orientation === 'LANDSCAPE' ? (
-            <PageViewer
-              key="landscape"
-              data={model.landscape}
-              index={indices.pairIndex}
-              onSwipe={(s) => setIndices((last) => handleLandscapeImageSnapChange(last, s))}
-              onTap={toggleChrome}
-              renderSlide={(item, box) => <LandscapeSlide item={item} box={box} {...slideProps} />}
+          </View>
+        ) : null}
+        <View style={styles.body}>
+          <View
+            ref={viewerArea}
+            collapsable={false}
+            style={[styles.viewer, chromeShown ? styles.under : styles.over]}
+          >
+            {model && orientation === 'PORTRAIT' ? (
+              <PageViewer
+                key="portrait"
+                data={model.portrait}
+                index={indices.pageIndex}
+                onSwipe={(i) => setIndices(handleActivePageSnapChange(model.portrait, i))}
+                onTap={onPageTap}
+                renderSlide={(item, box) => <PortraitSlide item={item} box={box} {...slideProps} />}
+              />
+            ) : null}
+            {model && orientation === 'LANDSCAPE' ? (
+              <PageViewer
+                key="landscape"
+                data={model.landscape}
+                index={indices.pairIndex}
+                onSwipe={(s) => setIndices((last) => handleLandscapeImageSnapChange(last, s))}
+                onTap={onPageTap}
+                renderSlide={(item, box) => (
+                  <LandscapeSlide item={item} box={box} {...slideProps} />
+                )}
+              />
+            ) : null}
+          </View>
+          <View style={[styles.strip, chromeShown ? styles.over : styles.under]}>
+            <ThumbnailStrip
+              pairs={model?.thumbnails ?? []}
+              pairIndex={indices.pairIndex}
+              chromeShown={chromeShown}
+              thumbnails={files.thumbnails}
+              onPress={onThumbnailPress}
             />
-          ) : null}
+          </View>
         </View>
-        <View style={[styles.strip, chromeShown ? styles.over : styles.under]}>
-          <ThumbnailStrip
-            pairs={model?.thumbnails ?? []}
-            pairIndex={indices.pairIndex}
-            chromeShown={chromeShown}
-            thumbnails={files.thumbnails}
-            onPress={onThumbnailPress}
-          />
-        </View>
+        <EmbededModal
+          isVisible={embedShown}
+          closeModal={() => setEmbedShown(false)}
+          data={embedItem}
+        />
       </View>
-    </View>
+    </HotspotRegistryContext.Provider>
   );
 }
 

@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
+import type { WindowPoint } from './embeds/hotspotRegistry';
 import type { Size } from './pageModel';
 import { type Box, fitBox } from './slideLayout';
 
@@ -11,7 +12,8 @@ export type PageViewerProps<T extends Size & { uId: number }> = {
   index: number;
   renderSlide: (item: T, box: Box) => ReactElement;
   onSwipe: (index: number) => void;
-  onTap: () => void;
+  /** A tap, with where it landed in the window. */
+  onTap: (point: WindowPoint) => void;
 };
 
 /** Slides kept mounted: the shown one and one on each side. */
@@ -61,7 +63,7 @@ export function PageViewer<T extends Size & { uId: number }>({
             shown.current = next;
             onSwipe(next);
           }}
-          onTap={() => onTap()}
+          onTap={(event) => onTap({ x: event.absoluteX, y: event.absoluteY })}
         />
       ) : null}
     </View>

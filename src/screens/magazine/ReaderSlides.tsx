@@ -12,6 +12,7 @@ import { type Box, landscapePageSize, portraitPageSize } from './slideLayout';
 export type PageOverlayInfo = {
   page: number;
   size: Size;
+  isLandscape: boolean;
   embededMagazine: MagazineLinkRecord[];
   embededVideo: VideoRecord[];
 };
@@ -60,23 +61,38 @@ function PagePicture({
         style={StyleSheet.absoluteFill}
         testID={`page-picture-${page}`}
       />
-      {renderPageOverlay?.({ page, size, embededMagazine, embededVideo })}
+      {renderPageOverlay?.({ page, size, isLandscape: true, embededMagazine, embededVideo })}
     </View>
   );
 }
 
-/** One upright page at the top of its box. */
-export function PortraitSlide({ item, box, ...rest }: SlideProps & { item: PortraitPage }) {
+/** One upright page at the top of its box; its overlay covers the whole box. */
+export function PortraitSlide({
+  item,
+  box,
+  renderPageOverlay,
+  ...rest
+}: SlideProps & { item: PortraitPage }) {
+  const page = item.uId + 1;
   return (
     <View style={[styles.slide, { left: box.x, top: box.y, width: box.width, height: box.height }]}>
       <PagePicture
         {...rest}
-        page={item.uId + 1}
+        page={page}
         remote={item.image}
         size={portraitPageSize(box)}
         embededMagazine={item.embededMagazine}
         embededVideo={item.embededVideo}
       />
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        {renderPageOverlay?.({
+          page,
+          size: box,
+          isLandscape: false,
+          embededMagazine: item.embededMagazine,
+          embededVideo: item.embededVideo,
+        })}
+      </View>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import type {
   VideoRecord,
 } from '../../api/types';
 import { numericField } from '../../components/utils/numericField';
+import { findEmbedMagazineLink, findVideoLink } from './embeds/findEmbeds';
 
 export type Size = { width: number; height: number };
 
@@ -54,14 +55,8 @@ export const pageImageUrl = (issue: Issue, page: number) => `${issue.pages_url ?
 export const thumbnailUrl = (issue: Issue, page: number) =>
   `${issue.thumbnails_url ?? ''}${page}.jpg`;
 
-function placedOn<T extends { page?: number }>(items: T[] | undefined, page: number): T[] {
-  return Array.isArray(items) ? items.filter((item) => Number(item?.page) === page) : [];
-}
-
-const linksOn = (issue: Issue, page: number) =>
-  placedOn((issue as IssueDetailRecord).magazine_links, page);
-const videosOn = (issue: Issue, page: number) =>
-  placedOn((issue as IssueDetailRecord).videos, page);
+const linksOn = (issue: Issue, page: number) => findEmbedMagazineLink(issue, page) ?? [];
+const videosOn = (issue: Issue, page: number) => findVideoLink(issue, page) ?? [];
 
 /** The positions that start a spread: the cover, then every odd position. */
 function spreadStarts(count: number): number[] {

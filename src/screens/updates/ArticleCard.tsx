@@ -5,7 +5,7 @@ import { AppImage } from '../../components/AppImage';
 import { FavoriteButton } from '../../components/download/FavoriteButton';
 import { openLink } from '../../components/openLink';
 import { Touchable } from '../../components/Touchable';
-import { formatDate } from '../../components/utils/formatDate';
+import { datePatterns, formatDate } from '../../components/utils/dates';
 import { colors, fontFamily, fontSize, ratios, scaling } from '../../theme';
 
 export type ArticleCardProps = {
@@ -62,7 +62,7 @@ export function ArticleCard({
           <Text style={styles.readMore}>Read More</Text>
         </Touchable>
         <View style={styles.bottomRow}>
-          <Text style={styles.date}>{formatDate(date, 'MMMM DD, YYYY')}</Text>
+          <Text style={styles.date}>{formatDate(date, datePatterns.card)}</Text>
           {hideFavorite ? null : (
             <FavoriteButton id={id} buttonSize={22} type="blog" isFavorite={isFavorite} />
           )}

@@ -10,7 +10,7 @@ import { LoginAlert } from '../../components/LoginAlert';
 import { logEvent } from '../../components/logEvent';
 import { shareUrl } from '../../components/shareUrl';
 import { Touchable } from '../../components/Touchable';
-import { formatDate } from '../../components/utils/formatDate';
+import { datePatterns, formatDate } from '../../components/utils/dates';
 import { getHumanReadableTime } from '../../components/utils/getHumanReadableTime';
 import { getYoutubeId } from '../../components/utils/getYoutubeId';
 import type { VideoDownload } from '../../store/downloadSlice';
@@ -47,8 +47,6 @@ export type VideoListingCardProps = {
 };
 
 const DEFAULT_WIDTH = 320;
-const LONG_DATE = 'MMMM DD, YYYY';
-const SHORT_DATE = 'YYYY/MM/DD';
 
 function downloadLabel(entry: VideoDownload | undefined): string {
   if (entry?.downloadSuccess) return 'Downloaded';
@@ -154,7 +152,8 @@ export function VideoListingCard({
     shareUrl({ url: mediaUrl, title });
   }
 
-  const dateText = formatDate(date, forMyVideos || videoListing ? LONG_DATE : SHORT_DATE);
+  const longDate = forMyVideos || videoListing;
+  const dateText = formatDate(date, longDate ? datePatterns.card : datePatterns.numeric) ?? '';
   const timeText = length ? getHumanReadableTime(length) : '';
 
   return (

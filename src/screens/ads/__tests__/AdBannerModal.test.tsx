@@ -122,7 +122,7 @@ describe('AdBannerModal', () => {
     const { store } = await show({ ...pictures, is_full: false, video_link: VIDEO });
     expect(screen.queryByTestId('video-view')).toBeNull();
     fireEvent.press(screen.getByText('Play'));
-    expect(screen.getByTestId('video-view')).toBeTruthy();
+    expect(await screen.findByTestId('video-view')).toBeTruthy();
     expect(players.map((player) => player.source)).toEqual([VIDEO]);
     expect(players[0].play).toHaveBeenCalled();
 

@@ -1,0 +1,119 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { openApp } = require('../lib/browser');
+const { serveHarnessFonts } = require('../lib/harnessAssets');
+
+const API = process.env.E2E_API_URL;
+let app;
+let issue;
+let article;
+let video;
+
+const byTestId = (id) => app.page.getByTestId(id);
+const button = (name) => app.page.getByRole('button', { name, exact: true });
+
+/** The box of `locator` once it has stopped moving. */
+async function settledBox(locator) {
+  let last = null;
+  for (let turn = 0; turn < 50; turn += 1) {
+    const box = await locator.boundingBox();
+    if (last && box && JSON.stringify(box) === JSON.stringify(last)) return box;
+    last = box;
+    await app.page.waitForTimeout(150);
+  }
+  throw new Error('the element never settled');
+}
+
+async function swipeToNextPage() {
+  const box = await byTestId('page-viewer').boundingBox();
+  await app.page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+  await app.page.mouse.down();
+  await app.page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
+  await app.page.mouse.up();
+}
+
+before(async () => {
+  const issues = (await (await fetch(`${API}api/magazine?page=1`)).json()).data.data;
+  // The sample content places an article and a video on one corner of the newest issue's page 2.
+  for (const candidate of issues) {
+    const detail = (await (await fetch(`${API}api/magazine/${candidate.id}/pdf`)).json()).data;
+    const onCorner = (item) => item.page === 2 && item.position === 'top-right';
+    article = detail.magazine_links.find(onCorner);
+    video = detail.videos.find(onCorner);
+    if (candidate.is_public && article && video) {
+      issue = candidate;
+      break;
+    }
+  }
+  assert.ok(issue, 'the sample content holds a page with an article and a video on one corner');
+  app = await openApp({
+    path: `harness/reader.html?api=${encodeURIComponent(API)}`,
+    viewport: { width: 390, height: 844 },
+  });
+  await serveHarnessFonts(app.context);
+  await app.page.waitForFunction(() => Boolean(window.reader));
+  await app.page.evaluate(
+    (record) =>
+      window.reader.open({
+        id: record.id,
+        issueYear: record.issue_year,
+        issueMonth: record.issue_month,
+        issueData: record,
+      }),
+    issue,
+  );
+  await byTestId('issue-reader').waitFor({ timeout: 20000 });
+});
+
+after(async () => {
+  await app?.close();
+});
+
+let corner;
+
+/** A click where the two buttons lie: the viewer takes it, and the uppermost button answers. */
+const clickCorner = () => app.page.mouse.click(corner.x, corner.y);
+
+test('a page with an article and a video on one corner shows both buttons there', async () => {
+  await swipeToNextPage();
+  const articleButton = button(`Open article ${article.title}`);
+  const videoButton = button(`Play video ${video.title}`);
+  await videoButton.waitFor({ timeout: 15000 });
+  assert.equal(await articleButton.isVisible(), true);
+  const v = await settledBox(videoButton);
+  const a = await articleButton.boundingBox();
+  assert.ok(Math.abs(a.y - v.y) < 1, 'same distance from the top');
+  assert.ok(Math.abs(a.x + a.width - (v.x + v.width)) < 1, 'same distance from the right');
+  corner = { x: v.x + v.width / 2, y: v.y + v.height / 2 };
+});
+
+test('a click opens the video card, the uppermost, and Escape closes it over the reader', async () => {
+  await clickCorner();
+  const panel = byTestId('embed-panel');
+  await panel.waitFor();
+  assert.equal(await panel.getByText(video.title, { exact: true }).count(), 1);
+  assert.equal(await panel.getByText('Read More').count(), 0);
+  assert.equal(await byTestId('reader-header').count(), 0, 'the chrome stays as it was');
+
+  await app.page.keyboard.press('Escape');
+  await panel.waitFor({ state: 'detached' });
+  assert.equal(await byTestId('issue-reader').isVisible(), true);
+  assert.equal(await app.page.evaluate(() => window.reader.route()), 'IssueDetailModal');
+});
+
+test('the backdrop closes the modal too, and a tap elsewhere still shows the chrome', async () => {
+  await clickCorner();
+  await byTestId('embed-panel').waitFor();
+  await byTestId('embed-backdrop').click({ position: { x: 10, y: 10 } });
+  await byTestId('embed-panel').waitFor({ state: 'detached' });
+  assert.equal(await byTestId('issue-reader').isVisible(), true);
+
+  const box = await byTestId('page-viewer').boundingBox();
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await byTestId('reader-header').waitFor();
+});
+
+test('no console error was printed', () => {
+  assert.deepEqual(app.errors, []);
+});

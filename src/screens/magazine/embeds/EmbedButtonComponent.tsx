@@ -1,0 +1,91 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MagazineLinkRecord, VideoRecord } from '../../../api/types';
+import { Touchable } from '../../../components/Touchable';
+import { scaling } from '../../../theme';
+import { hotspotPlacement } from './hotspotPlacement';
+import { type EmbedItem, HotspotRegistryContext } from './hotspotRegistry';
+
+export type { EmbedItem } from './hotspotRegistry';
+
+export type EmbedButtonComponentProps = {
+  embededMagazine?: MagazineLinkRecord[];
+  embededVideo?: VideoRecord[];
+  handleEmbedButtonPress(item: EmbedItem): void;
+  isLandscape?: boolean;
+};
+
+type HotspotProps = {
+  item: EmbedItem;
+  label: string;
+  isLandscape: boolean;
+  onPress(item: EmbedItem): void;
+  children: React.ReactNode;
+};
+
+function Hotspot({ item, label, isLandscape, onPress, children }: HotspotProps) {
+  const place = useRef<View>(null);
+  const registry = useContext(HotspotRegistryContext);
+  useEffect(() => {
+    if (registry && place.current) return registry.add(place.current, item);
+  }, [registry, item]);
+  return (
+    <View
+      ref={place}
+      style={[styles.place, hotspotPlacement(item.position, isLandscape)]}
+      testID="hotspot"
+    >
+      <Touchable
+        style={styles.button}
+        onPress={() => onPress(item)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+      >
+        {children}
+      </Touchable>
+    </View>
+  );
+}
+
+/** The buttons of one page, at the corners its items name: articles first, videos above. */
+export function EmbedButtonComponent({
+  embededMagazine,
+  embededVideo,
+  handleEmbedButtonPress,
+  isLandscape = false,
+}: EmbedButtonComponentProps) {
+  return (
+    <>
+      {(embededMagazine ?? []).map((item, index) => (
+        <Hotspot
+          key={`article-${item.id}-${index}`}
+          item={item}
+          label={`Open article ${item.title ?? ''}`.trim()}
+          isLandscape={isLandscape}
+          onPress={handleEmbedButtonPress}
+        >
+          <Feather name="message-square" size={22 * scaling.scaleAvg} color="white" />
+        </Hotspot>
+      ))}
+      {(embededVideo ?? []).map((item, index) => (
+        <Hotspot
+          key={`video-${item.id}-${index}`}
+          item={item}
+          label={`Play video ${item.title ?? ''}`.trim()}
+          isLandscape={isLandscape}
+          onPress={handleEmbedButtonPress}
+        >
+          <Ionicons name="play" size={23 * scaling.scaleAvg} color="white" />
+        </Hotspot>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute' },
+  button: { padding: 5, borderRadius: 999, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+});
