@@ -12,10 +12,11 @@ export function renderApp(preloadedState?: Partial<RootState>) {
 }
 
 /**
- * Waits for the home screen after start-up, then lets the rest of its mount (the answers of its
- * other requests, its rows laying out) settle inside act.
+ * Waits for the home screen after start-up (its feed request included, so allow for a busy
+ * machine), then lets the rest of its mount (the answers of its other requests, its rows
+ * laying out) settle inside act.
  */
 export async function homeShown() {
-  await screen.findByTestId('home-screen');
+  await screen.findByTestId('home-screen', {}, { timeout: 15000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 }

@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../../jest/devBackend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setFcm } from '../../../app/pushToken';
 import { appInitialState } from '../../../store/appSlice';
 import { favoriteInitialState } from '../../../store/favoriteSlice';
+import { getHomeIssuesSuccess } from '../../../store/issuesSlice';
 import type { RootState } from '../../../store/store';
 import { videosInitialState } from '../../../store/videosSlice';
 import { HomeScreen } from '../HomeScreen';
@@ -84,4 +85,25 @@ describe('the online mount', () => {
     expect(screen.getByText('Your connection seems broken')).toBeTruthy();
     expect(asked()).toEqual([]);
   });
+});
+
+test('the current issue stays when a later feed has no sliced issue', async () => {
+  const { store } = await mountHome({
+    app: { ...appInitialState, isOnline: false },
+    issues: {
+      allIssues: { 5: { id: 5, sliced: false }, 6: { id: 6, sliced: true } },
+      homeIssuesId: [5, 6],
+      listingIssuesId: [],
+      issuesTotalPage: 1,
+    },
+  });
+  expect(screen.getByTestId('current-issue-6')).toBeTruthy();
+  act(() => {
+    store.dispatch(getHomeIssuesSuccess([{ id: 7, sliced: false }]));
+  });
+  expect(screen.getByTestId('current-issue-6')).toBeTruthy();
+  act(() => {
+    store.dispatch(getHomeIssuesSuccess([{ id: 8, sliced: true }]));
+  });
+  expect(screen.getByTestId('current-issue-8')).toBeTruthy();
 });
