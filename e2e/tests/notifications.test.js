@@ -44,7 +44,10 @@ after(async () => {
 });
 
 async function openNotifications(page) {
-  await page.evaluate(() => window.brivaneTest.navigate('Notifications'));
+  const back = page.getByLabel('Go back');
+  if (await back.isVisible()) await back.click();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Notifications' }).first().click();
   await page.getByText('A new issue is out (23)').waitFor();
 }
 
@@ -59,7 +62,7 @@ async function scrollToEnd(page) {
   }
 }
 
-test('the notifications page to the end over three pages', async () => {
+test('the bell opens the notifications, which page to the end over three pages', async () => {
   const { page } = app;
   await openNotifications(page);
   await scrollToEnd(page);

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { waitForShell } = require('../lib/appPage');
+const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 
 // The browser's Notification API, granted, recording what the app shows.
@@ -39,7 +39,7 @@ const apps = [];
 after(() => Promise.all(apps.map((app) => app.close())));
 
 async function open(initScripts) {
-  const app = await openApp({ initScripts });
+  const app = await openApp({ initScripts, setup: withoutBanners });
   apps.push(app);
   await waitForShell(app.page);
   return app;

@@ -14,6 +14,10 @@ async function openHarness(viewport) {
   app = await openApp({ path: `harness/reader.html?api=${encodeURIComponent(API)}`, viewport });
   await app.page.waitForFunction(() => Boolean(window.reader));
   await byTestId('shelf').waitFor();
+  // The listing has arrived and the current-issue card has taken its measured form.
+  await byTestId(`magazine-card-${issues[issues.length - 1].id}`).waitFor();
+  await app.page.getByText('Current Issue').waitFor();
+  await app.page.waitForTimeout(500);
 }
 
 async function pictureLoaded(page) {
@@ -76,7 +80,7 @@ test('a card opens its issue upright at the cover, and a click toggles the chrom
   await byTestId('reader-header').waitFor({ state: 'detached' });
 });
 
-test('upright, a swipe turns the page and the strip follows in pairs', async () => {
+test('upright, a swipe or an arrow key turns the page and the strip follows in pairs', async () => {
   const viewer = byTestId('page-viewer');
   const box = await viewer.boundingBox();
   await app.page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
@@ -96,6 +100,29 @@ test('upright, a swipe turns the page and the strip follows in pairs', async () 
 
   await byTestId('thumbnail-5').click();
   await pictureLoaded(5);
+
+  const highlight = (n) =>
+    inPage(
+      (page) =>
+        getComputedStyle(document.querySelector(`[data-testid="thumbnail-${page}"]`).parentElement)
+          .backgroundColor,
+      n,
+    );
+  await app.page.keyboard.press('ArrowLeft');
+  await app.page.keyboard.press('ArrowLeft');
+  await pictureLoaded(3);
+  await app.page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="thumbnail-3"]').parentElement)
+        .backgroundColor === 'rgb(197, 197, 197)',
+  );
+  assert.notEqual(await highlight(5), 'rgb(197, 197, 197)');
+  await app.page.keyboard.press('ArrowRight');
+  await app.page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="thumbnail-5"]').parentElement)
+        .backgroundColor === 'rgb(197, 197, 197)',
+  );
 });
 
 test('in landscape the reader shows spreads: the cover alone, then pages side by side', async () => {
@@ -119,6 +146,7 @@ test('in landscape the reader shows spreads: the cover alone, then pages side by
 
 test('the share button shares a JPEG of the viewer alone, with the title and message', async () => {
   await byTestId('reader-header').waitFor();
+  await pictureLoaded(1);
   const viewer = await byTestId('page-viewer').boundingBox();
   const shared = inPage(
     () =>

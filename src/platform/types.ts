@@ -201,3 +201,8 @@ export type LocalNotifications = {
   createChannel(id: string, name: string): Promise<string>;
   display(content: LocalNotificationContent): Promise<void>;
 };
+
+export type PageKeys = {
+  /** Reports each press of a key that turns a page, -1 back or 1 on; returns the release. */
+  subscribe(listener: (step: -1 | 1) => void): () => void;
+};

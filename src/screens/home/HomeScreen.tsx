@@ -32,6 +32,7 @@ import { HomeSkeleton } from './HomeSkeleton';
 import { homeStyles } from './homeStyles';
 import { SectionBuilder } from './SectionBuilder';
 import { siteBanner } from './siteBanner';
+import { useLateTokenRegistration } from './useLateTokenRegistration';
 
 const noop = () => undefined;
 
@@ -92,6 +93,7 @@ export function HomeScreen() {
   const [refreshing, setRefreshing] = useState(false);
 
   useBannerRaise('Home');
+  useLateTokenRegistration((token) => dispatch(registerFcmToken(token)));
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <Bell /> });
@@ -185,7 +187,7 @@ function ArchiveCell({ id }: { id: string }) {
         isFavorite={issue.is_favourite}
         issueMonth={issue.issue_month}
         issueYear={issue.issue_year}
-        isPublic
+        isPublic={issue.is_public}
         data={issue as IssueRecord}
       />
     </View>

@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
+import { pageKeys } from '../../platform/pageKeys';
 import type { WindowPoint } from './embeds/hotspotRegistry';
 import type { Size } from './pageModel';
 import { type Box, fitBox } from './slideLayout';
@@ -37,6 +38,24 @@ export function PageViewer<T extends Size & { uId: number }>({
     shown.current = index;
     gallery.current?.setIndex(index);
   }, [index]);
+
+  // A key that turns a page moves like a swipe.
+  const lastIndex = data.length - 1;
+  const swiped = useRef(onSwipe);
+  useEffect(() => {
+    swiped.current = onSwipe;
+  });
+  useEffect(
+    () =>
+      pageKeys.subscribe((step) => {
+        const next = Math.min(Math.max(shown.current + step, 0), lastIndex);
+        if (next === shown.current) return;
+        shown.current = next;
+        gallery.current?.setIndex(next);
+        swiped.current(next);
+      }),
+    [lastIndex],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

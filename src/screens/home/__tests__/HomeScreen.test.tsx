@@ -79,6 +79,15 @@ describe('the online mount', () => {
     await waitFor(() => expect(backend.server.state.devices.size).toBe(1));
   });
 
+  it('registers a push token that arrives after the mount, once', async () => {
+    await mountHome();
+    await waitFor(() => expect(asked()).toContain('option?group=site'));
+    act(() => setFcm('late-token'));
+    act(() => setFcm('late-token'));
+    await waitFor(() => expect(backend.server.state.devices.size).toBe(1));
+    expect(asked().filter((path) => path === 'device/register')).toHaveLength(1);
+  });
+
   it('offline asks nothing and shows the offline panel', async () => {
     setFcm('push-token-1');
     await mountHome({ app: { ...appInitialState, isOnline: false } });

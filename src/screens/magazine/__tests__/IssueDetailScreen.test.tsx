@@ -48,7 +48,11 @@ const pagePictures = () => screen.queryAllByTestId(/^page-picture-/);
 const pictureOf = (page: number) => screen.getByTestId(`page-picture-${page}`);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The strip's list renders its cells in timed batches: let them land inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  jest.restoreAllMocks();
+});
 
 describe('the page reader', () => {
   it('opens an issue from the backend at the cover, chrome hidden, with its strip', async () => {

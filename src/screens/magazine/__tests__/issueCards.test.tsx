@@ -86,7 +86,11 @@ const signedIn: Partial<RootState> = {
 };
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // Let the stack's opening animation end inside the test.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  jest.restoreAllMocks();
+});
 
 describe('a tap on an issue card', () => {
   it.each(
