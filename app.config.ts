@@ -38,6 +38,36 @@ const firebasePlugins: ExpoConfig['plugins'] = firebaseEnabled
     ]
   : [];
 
+// Sign-in providers. Google needs its iOS URL scheme (or the Firebase plist); Facebook its
+// app id and client token. A provider whose settings are missing is built without its native
+// set-up, and its sign-in then fails on the device with the provider's own error.
+const googleIosUrlScheme = process.env.BRIVANE_GOOGLE_IOS_URL_SCHEME;
+const facebookAppId = process.env.BRIVANE_FACEBOOK_APP_ID;
+const facebookClientToken = process.env.BRIVANE_FACEBOOK_CLIENT_TOKEN;
+
+const googleSignInPlugins: ExpoConfig['plugins'] = googleIosUrlScheme
+  ? [['@react-native-google-signin/google-signin', { iosUrlScheme: googleIosUrlScheme }]]
+  : firebaseEnabled
+    ? ['@react-native-google-signin/google-signin']
+    : [];
+
+const facebookPlugins: ExpoConfig['plugins'] = facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebookAppId,
+          clientToken: facebookClientToken,
+          displayName: 'Brivane',
+          scheme: `fb${facebookAppId}`,
+          isAutoInitEnabled: true,
+          autoLogAppEventsEnabled: false,
+          advertiserIDCollectionEnabled: false,
+        },
+      ],
+    ]
+  : [];
+
 const config: ExpoConfig = {
   name: 'Brivane',
   slug: 'brivane-reader',
@@ -52,6 +82,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: 'com.brivane.reader',
     googleServicesFile: googleServiceInfoPlist,
+    usesAppleSignIn: true,
   },
   web: {
     bundler: 'metro',
@@ -71,6 +102,9 @@ const config: ExpoConfig = {
       'expo-splash-screen',
       { image: './src/res/images/brivane-logo.png', backgroundColor: '#DFDFDF', imageWidth: 200 },
     ],
+    'expo-apple-authentication',
+    ...googleSignInPlugins,
+    ...facebookPlugins,
     ...firebasePlugins,
   ],
   extra: { settings, firebaseEnabled, testHooks: process.env.BRIVANE_TEST_HOOKS === '1' },

@@ -264,3 +264,8 @@ jest.mock('expo-video', () => {
     VideoView,
   };
 });
+
+// The sign-in providers' own mocks: Google's (by file path, it is not among the package's
+// exports) and Facebook's.
+require('../node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -78,11 +78,16 @@ test('a wrong password keeps the sign-in screen and the typed values', async () 
 
 test('the sample reader signs in; the profile shows and later requests carry the token', async () => {
   app = await openRecordedApp();
+  const answered = app.page.waitForResponse((response) => response.url().endsWith('/api/profile'));
   await signInFromProfile(app.page);
+  const { data: record } = await (await answered).json();
   await app.page.getByText('Sample Reader').waitFor();
   await app.page.getByText('Subscribed on:  05/03/2021').waitFor();
-  await app.page.getByRole('button', { name: 'My Favorite' }).getByText('3').waitFor();
-  await app.page.getByRole('button', { name: 'My Videos' }).getByText('2').waitFor();
+  // Other browser tests may change the sample reader's counts meanwhile: show what was answered.
+  const counter = (name, value) =>
+    app.page.getByRole('button', { name }).getByText(String(value), { exact: true }).waitFor();
+  await counter('My Favorite', record.favourites_count);
+  await counter('My Videos', record.my_videos);
   const signIn = JSON.parse(
     (await app.page.evaluate(() => window.localStorage.getItem('userData'))) ?? 'null',
   );
@@ -167,4 +172,25 @@ test('a reload keeps the reader signed in; after sign-out a reload shows the inv
   assert.equal(await app.page.getByText('Sample Reader').count(), 0);
   assert.equal(await app.page.getByRole('button', { name: 'Log Out' }).count(), 0);
   await assertNoSecrets([token, READER.password]);
+});
+
+test('in the browser the Google and Facebook buttons report that they are not available', async () => {
+  app = await openRecordedApp();
+  await openSignIn(app.page);
+  assert.equal(await app.page.getByLabel('Apple').count(), 0);
+  await app.page.getByLabel('Google', { exact: true }).click();
+  await app.page.getByLabel('Facebook', { exact: true }).click();
+  const toasts = () => app.consoleLines.filter((line) => line.startsWith('toast here'));
+  const started = Date.now();
+  while (toasts().length < 2 && Date.now() - started < 5000) await app.page.waitForTimeout(50);
+  assert.deepEqual(toasts(), [
+    'toast here Play services not available',
+    'toast here Login fail with error: Facebook login is not available in the browser',
+  ]);
+  assert.deepEqual(
+    app.requests.filter((request) => request.path.includes('oauth/token')),
+    [],
+  );
+  assert.ok(await app.page.getByText('Log-in').isVisible());
+  assert.deepEqual(app.errors, []);
 });

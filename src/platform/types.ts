@@ -202,6 +202,39 @@ export type LocalNotifications = {
   display(content: LocalNotificationContent): Promise<void>;
 };
 
+/** How a Google sign-in step failed. */
+export type GoogleFailure =
+  'cancelled' | 'inProgress' | 'playServicesNotAvailable' | 'signInRequired' | 'other';
+
+export type GoogleSignIn = {
+  configure(webClientId: string): void;
+  /** Rejects when the sign-in service cannot run here. */
+  hasPlayServices(): Promise<void>;
+  signOut(): Promise<void>;
+  /** Interactive sign-in; rejects on every failure, a cancelled sign-in included. */
+  signIn(): Promise<void>;
+  /** The access token of the signed-in account. */
+  accessToken(): Promise<string>;
+  failureOf(error: unknown): GoogleFailure;
+};
+
+export type FacebookLogin = {
+  logIn(permissions: string[]): Promise<{ isCancelled: boolean }>;
+  /** The current access token, or null when there is none. */
+  currentAccessToken(): Promise<string | null>;
+};
+
+export type AppleCredentialState = 'authorized' | 'notFound' | 'revoked' | 'other';
+
+export type AppleCredential = { user: string; identityToken: string | null };
+
+export type AppleSignIn = {
+  isAvailable(): Promise<boolean>;
+  /** Asks for the e-mail and full-name scopes. */
+  signIn(): Promise<AppleCredential>;
+  credentialState(user: string): Promise<AppleCredentialState>;
+};
+
 export type PageKeys = {
   /** Reports each press of a key that turns a page, -1 back or 1 on; returns the release. */
   subscribe(listener: (step: -1 | 1) => void): () => void;

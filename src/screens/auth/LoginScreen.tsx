@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { ImageBackground, ScrollView, Text, View } from 'react-native';
+import { ImageBackground, Platform, ScrollView, Text, View } from 'react-native';
 
 import { loginApi } from '../../api/account';
 import { endpoints } from '../../api/endpoints';
@@ -7,6 +7,8 @@ import { AppButton } from '../../components/AppButton';
 import { Touchable } from '../../components/Touchable';
 import { linkOpener } from '../../platform/linkOpener';
 import { screenSize } from '../../platform/screenSize';
+import { FacebookLogo } from '../../res/images/FacebookLogo';
+import { GoogleButtonIcon } from '../../res/images/GoogleButtonIcon';
 import { LoginIllustration } from '../../res/images/LoginIllustration';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, images } from '../../theme';
@@ -14,6 +16,7 @@ import { AccountFields, useAccountForm } from './accountForm';
 import { loginForm, type LoginFormValues } from './accountForms';
 import { useAuthNavigation, useLoginSuccess } from './authNavigation';
 import { ILLUSTRATION_HEIGHT, loginStyles as styles } from './loginStyles';
+import { useSocialSignIn } from './useSocialSignIn';
 
 // The picture is as wide as the screen was when the app started.
 const illustrationWidth = screenSize.width();
@@ -29,6 +32,7 @@ export function LoginScreen() {
   const dispatch = useAppDispatch();
   const account = useAccountForm(loginForm);
   const handleLoginSuccess = useLoginSuccess();
+  const { handleFbLogin, handleGoogleLogin, handleAppleLogin } = useSocialSignIn();
 
   const handleLoginSubmit = (values: LoginFormValues) =>
     dispatch(loginApi(values, handleLoginSuccess, () => undefined));
@@ -77,6 +81,19 @@ export function LoginScreen() {
               <View style={styles.dividerLine} />
               <Text style={styles.dividerText}>Or Login With</Text>
               <View style={styles.dividerLine} />
+            </View>
+            <View style={styles.socialRow}>
+              <Touchable style={styles.socialButton} onPress={() => void handleFbLogin()}>
+                <FacebookLogo width={25} height={25} />
+              </Touchable>
+              <Touchable style={styles.socialButton} onPress={() => void handleGoogleLogin()}>
+                <GoogleButtonIcon width={25} height={25} />
+              </Touchable>
+              {Platform.OS === 'ios' ? (
+                <Touchable style={styles.socialButton} onPress={() => void handleAppleLogin()}>
+                  <MaterialIcons name="apple" size={25} color="black" accessibilityLabel="Apple" />
+                </Touchable>
+              ) : null}
             </View>
             <Text style={styles.privacy} role="link" onPress={openPrivacyPolicy}>
               Privacy Policy
