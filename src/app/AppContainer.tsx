@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { analytics } from '../platform/analytics';
-import { AuthStack } from '../screens/auth/AuthStack';
 import type { AppStore } from '../store/store';
 import { lazyLoaded } from '../components/LazyLoaded';
 import { AppLoadingScreen } from './AppLoadingScreen';
@@ -16,6 +15,11 @@ import { createRouteChangeHandler } from './navigation/routeChangeHandler';
 import type { RootStackParamList } from './navigation/types';
 
 // The QR codes draw with the vector-picture library: fetched when the screen first opens.
+// The account forms and their validation: fetched when a reader first opens them.
+const AuthScreen = lazyLoaded(async () => ({
+  default: (await import('../screens/auth/AuthStack')).AuthStack,
+}));
+
 const ScannerScreen = lazyLoaded(async () => ({
   default: (await import('../screens/scanner/RootScanner')).RootScanner,
 }));
@@ -39,7 +43,7 @@ export function AppContainer() {
     >
       <RootStack.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>
         <RootStack.Screen name="AppLoading" component={AppLoadingScreen} />
-        <RootStack.Screen name="Auth" component={AuthStack} />
+        <RootStack.Screen name="Auth" component={AuthScreen} />
         <RootStack.Screen name="App" component={AppStack} />
         <RootStack.Screen
           name="ScannerScreen"
