@@ -57,13 +57,15 @@ require('../src/api/endpoints').endpoints.baseUrl = 'http://127.0.0.1:9/app/publ
     },
   });
 
-  // The tab bar ends a tab change on a short timer of its own.
+  // The tab bar ends a tab change on a 32 ms timer of its own (the delay is tested first: a
+  // stack trace costs more than a timer).
   const setTimer = globalThis.setTimeout;
-  const fromTabBar = () => /@react-navigation[\\/]bottom-tabs/.test(new Error().stack ?? '');
+  const fromTabBar = (delay) =>
+    delay === 32 && /@react-navigation[\\/]bottom-tabs/.test(new Error().stack ?? '');
   globalThis.setTimeout = Object.assign(
     (callback, delay, ...args) =>
       setTimer(
-        typeof callback === 'function' && fromTabBar() ? inAct(callback) : callback,
+        typeof callback === 'function' && fromTabBar(delay) ? inAct(callback) : callback,
         delay,
         ...args,
       ),

@@ -30,3 +30,39 @@ async function exploreWith(page, choices) {
 }
 
 module.exports = { recordQueries, scrollToEnd, exploreWith };
+
+const api = (path) => `${process.env.E2E_API_URL}api/${path}`;
+
+async function post(path, fields, token) {
+  const body = new FormData();
+  for (const [name, value] of Object.entries(fields)) body.append(name, String(value));
+  const response = await fetch(api(path), {
+    method: 'POST',
+    headers: { Accept: 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body,
+  });
+  return response.json();
+}
+
+/**
+ * A reader of its own for one test file, so that files running side by side never see each
+ * other's favourites and downloads: signed up, then given the favourites and downloads asked.
+ */
+async function freshReader(name, { issues = [], articles = [], videos = [] } = {}) {
+  const reader = { email: `${name}-${Date.now()}@lists.invalid`, password: 'lists-secret' };
+  const answer = await post('register', {
+    name,
+    email: reader.email,
+    password: reader.password,
+    password_confirmation: reader.password,
+  });
+  const { token } = answer.data;
+  for (const id of issues)
+    await post('favourites', { favourite_id: id, favourite_type: 'magazine' }, token);
+  for (const id of articles)
+    await post('favourites', { favourite_id: id, favourite_type: 'blog' }, token);
+  for (const id of videos) await post(`video/${id}/download`, {}, token);
+  return reader;
+}
+
+module.exports.freshReader = freshReader;

@@ -25,8 +25,8 @@ test('the app passes "Loading..." and shows the five tabs', async () => {
 test('each tab opens its route', async () => {
   const routes = [
     ['Videos', 'video-listing'],
-    ['Just In', 'placeholder-Updates'],
-    ['Shop', 'placeholder-Shop'],
+    ['Just In', 'updates'],
+    ['Shop', 'shop'],
     ['Profile', 'please-login'],
     ['Home', 'home-screen'],
   ];

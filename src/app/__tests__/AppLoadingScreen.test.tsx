@@ -28,8 +28,20 @@ describe('start-up through the loading screen', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows "Loading..." first, then the five tabs, signed out without a stored token', async () => {
+    // The token read is held until "Loading..." has been seen, however fast the start-up runs.
+    let release = () => undefined as void;
+    const getItem = SecureStore.getItemAsync as jest.Mock;
+    const stored = getItem.getMockImplementation()!;
+    getItem.mockImplementationOnce((key: string) =>
+      key === 'authToken'
+        ? new Promise((resolve) => {
+            release = () => resolve(null);
+          })
+        : stored(key),
+    );
     const { store } = renderApp();
     expect(await screen.findByText('Loading...')).toBeTruthy();
+    release();
     await reachesTheTabs();
     expect(store.getState().user).toEqual({ userData: {} });
     expect(authorizationHeader()).toEqual({});

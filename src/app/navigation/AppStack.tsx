@@ -4,11 +4,12 @@ import { useStore } from 'react-redux';
 
 import { getAdBannerApi } from '../../api/catalogue';
 import { AdScreen } from '../../screens/ads/AdScreen';
+import { MyFavoritesScreen } from '../../screens/favorites/MyFavoritesScreen';
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
+import { MyVideosScreen } from '../../screens/videos/MyVideosScreen';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { RootTab } from './RootTab';
@@ -32,14 +33,10 @@ export function AppStack() {
       <Stack.Screen name="Ad" component={AdScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="MyFavorites"
-        component={PlaceholderScreen}
+        component={MyFavoritesScreen}
         options={{ title: 'My Favorites' }}
       />
-      <Stack.Screen
-        name="MyVideos"
-        component={PlaceholderScreen}
-        options={{ title: 'My Videos' }}
-      />
+      <Stack.Screen name="MyVideos" component={MyVideosScreen} options={{ title: 'My Videos' }} />
       <Stack.Screen
         name="BrowseIssue"
         component={IssueFilterDrawer}

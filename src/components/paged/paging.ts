@@ -73,7 +73,8 @@ export function endReached(paging: Paging, lastPage: number | undefined, online:
   if (paging.skeleton || paging.loadingMore || paging.refreshing) return { paging };
   const next = paging.page + 1;
   if (next <= (lastPage ?? 1)) return begin(paging, 'loadMore', online, next);
-  return { paging: { ...paging, end: true } };
+  // Already at the end: the same state, so that the list is not drawn again for nothing.
+  return paging.end ? { paging } : { paging: { ...paging, end: true } };
 }
 
 /**

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { headerStyles } from '../../app/headerStyles';
 import type { IssueDrawerParamList } from '../../app/navigation/types';
@@ -25,7 +25,9 @@ export function IssueFilterDrawer() {
         headerTintColor: 'black',
         headerLeft: () => (
           <GestureTouchable style={styles.back} onPress={() => navigation.getParent()?.goBack()}>
-            <MaterialIcons name="arrow-back" size={24} color="black" />
+            <View testID="archive-back" role="button" aria-label="Back">
+              <MaterialIcons name="arrow-back" size={24} color="black" />
+            </View>
           </GestureTouchable>
         ),
       })}

@@ -1,10 +1,10 @@
 import { FilterDrawer } from '../../app/navigation/FilterDrawer';
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
 import { ShopDrawerContent } from '../../components/filter/drawerContents';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ShopScreen } from './ShopScreen';
 
 export function ShopTabStack() {
-  return <TitledTabStack routeName="Shop" title="Shop" component={PlaceholderScreen} />;
+  return <TitledTabStack routeName="Shop" title="Shop" component={ShopScreen} />;
 }
 
 export function ShopFilterDrawer() {

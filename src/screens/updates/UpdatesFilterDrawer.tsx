@@ -1,10 +1,10 @@
 import { FilterDrawer } from '../../app/navigation/FilterDrawer';
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
 import { UpdatesDrawerContent } from '../../components/filter/drawerContents';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { UpdatesScreen } from './UpdatesScreen';
 
 export function Tab3stack() {
-  return <TitledTabStack routeName="Updates" title="Just In" component={PlaceholderScreen} />;
+  return <TitledTabStack routeName="Updates" title="Just In" component={UpdatesScreen} />;
 }
 
 export function UpdatesFilterDrawer() {

@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 // Screen transitions end on timers of their own: let them end inside act before the next test.
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
   jest.restoreAllMocks();
 });
 
@@ -31,25 +31,32 @@ const lines = () => screen.queryAllByRole('alert').map((line) => line.props.chil
 async function type(label: string, text: string) {
   await act(async () => {
     fireEvent.changeText(field(label), text);
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 
 async function leave(label: string) {
   await act(async () => {
     fireEvent(field(label), 'blur');
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 
+// A press may start a request and a screen change: give both room to end inside act.
 async function press(text: string) {
   await act(async () => {
     fireEvent.press(screen.getByText(text));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   });
 }
 
 async function openAuth(screenName?: 'ForgotPassword' | 'SignupScreen') {
   const view = renderApp();
   await homeShown();
-  act(() => navigationRef.navigate('Auth'));
+  await act(async () => {
+    navigationRef.navigate('Auth');
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
   await screen.findByText('Log-in');
   if (screenName === 'ForgotPassword') await press('Forgot Password?');
   if (screenName === 'SignupScreen') await press('Sign-up');
@@ -178,6 +185,7 @@ describe('password reset', () => {
     await type('Email or Id', READER.email);
     await act(async () => {
       fireEvent(field('Email or Id'), 'submitEditing');
+      await new Promise((resolve) => setTimeout(resolve, 100));
     });
     await waitFor(() => expect(field('Email or Id').props.value).toBe(''));
     expect(lines()).toEqual([]);

@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 // Screen transitions end on timers of their own: let them end inside act before the next test.
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
   jest.restoreAllMocks();
 });
 
@@ -66,6 +66,16 @@ async function openProfile(options: { signedIn?: boolean; online?: boolean } = {
   await settle(() =>
     navigationRef.navigate('App', { screen: 'RootTab', params: { screen: 'Profile' } }),
   );
+  // Signed in and online, the page fetches the profile: let its answer land inside act.
+  if (signedIn && online) {
+    await act(async () => {
+      const started = Date.now();
+      while (view.store.getState().user.userData?.name !== 'Sample Reader') {
+        if (Date.now() - started > 10000) throw new Error('the profile never arrived');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+    });
+  }
   return { ...view, token };
 }
 

@@ -1,0 +1,66 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { waitForShell, withoutBanners } = require('../lib/appPage');
+const { openApp } = require('../lib/browser');
+const { exploreWith, recordQueries, scrollToEnd } = require('../lib/lists');
+
+let app;
+let queries;
+
+async function openArchive(page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'See all Archives' }).click();
+  await page.getByTestId('grid-cell').first().waitFor();
+}
+
+before(async () => {
+  app = await openApp({ setup: withoutBanners });
+  queries = recordQueries(app.page, 'magazine');
+  await waitForShell(app.page);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test('the archive filters by month; left and opened again it is unfiltered with empty pickers', async () => {
+  const { page } = app;
+  await openArchive(page);
+  assert.deepEqual(queries, ['?page=1']);
+  queries.length = 0;
+  await exploreWith(page, [[1, 'March']]);
+  await page.getByText('clear all').waitFor();
+  assert.deepEqual(queries, ['?page=1&month=3']);
+  const archive = page.getByTestId('archive');
+  await archive.getByText('MARCH 2023').first().waitFor();
+  await archive.getByText('MARCH 2021').first().waitFor();
+
+  await page.getByTestId('archive-back').click();
+  queries.length = 0;
+  await openArchive(page);
+  assert.deepEqual(queries, ['?page=1']);
+  assert.equal(await page.getByText('clear all').count(), 0);
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const selects = page.locator('select');
+  await selects.first().waitFor();
+  const shown = await selects.evaluateAll((all) =>
+    all.map((select) => select.options[select.selectedIndex].text),
+  );
+  assert.deepEqual(shown, ['Choose Year', 'Choose Month']);
+});
+
+test('a guest tapping an issue that is not public gets the sign-in alert', async () => {
+  const { page } = app;
+  const answer = await (await fetch(`${process.env.E2E_API_URL}api/magazine?page=1`)).json();
+  const locked = answer.data.data.find((issue) => !issue.is_public && issue.sliced);
+  await page.reload();
+  await waitForShell(page);
+  await openArchive(page);
+  const card = page.getByTestId('archive').getByTestId(`magazine-card-${locked.id}`);
+  await scrollToEnd(page, 'archive', async () => (await card.count()) > 0);
+  await card.click();
+  await page.getByText('Login required').waitFor();
+  await page.getByText('Please login to use this feature').waitFor();
+  assert.deepEqual(app.errors, []);
+});

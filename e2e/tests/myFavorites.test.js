@@ -1,0 +1,39 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { openRecordedApp, signInFromProfile } = require('../lib/account');
+const { freshReader } = require('../lib/lists');
+
+const API = process.env.E2E_API_URL;
+let app;
+
+const favorites = (page) => page.getByTestId('my-favorites');
+
+async function openFavorites(page) {
+  await page.getByRole('tab', { name: 'Profile' }).first().click();
+  await page.getByRole('button', { name: 'My Favorite' }).click();
+  await page.getByText(/^Favorite Items \(\d+\)$/).waitFor();
+}
+
+before(async () => {
+  const reader = await freshReader('myFavorites', { issues: [31, 28], articles: [39] });
+  app = await openRecordedApp();
+  await signInFromProfile(app.page, reader);
+});
+
+after(async () => {
+  await app?.close();
+});
+
+test("My Favorites lists the reader's favourite issues and articles under their count", async () => {
+  const { page } = app;
+  const article = (await (await fetch(`${API}api/blog?page=1`)).json()).data.data.find(
+    (record) => record.id === 39,
+  );
+  await openFavorites(page);
+  await page.getByText('Favorite Items (3)').waitFor();
+  await favorites(page).getByText('AUGUST 2026').first().waitFor();
+  await favorites(page).getByText('NOVEMBER 2025').first().waitFor();
+  await favorites(page).getByText(article.title).first().waitFor();
+  assert.equal(await favorites(page).getByTestId('grid-cell').count(), 3);
+});
