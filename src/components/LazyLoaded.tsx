@@ -4,6 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../theme';
 import { lazyComponent, useLazyComponent } from './lazyComponent';
 
+/** A lazily fetched component; `load` fetches its code ahead of its first drawing. */
+export type LazyLoadedComponent<P> = ComponentType<P> & { load(): Promise<ComponentType<P>> };
+
 function Loading() {
   return (
     <View style={styles.loading}>
@@ -19,12 +22,13 @@ function Loading() {
 export function lazyLoaded<P extends object>(
   importer: () => Promise<{ default: ComponentType<P> }>,
   Placeholder: ComponentType<P> = Loading,
-): ComponentType<P> {
+): LazyLoadedComponent<P> {
   const lazy = lazyComponent(importer);
-  return function LazyLoaded(props: P) {
+  function LazyLoaded(props: P) {
     const Loaded = useLazyComponent(lazy);
     return Loaded ? <Loaded {...props} /> : <Placeholder {...props} />;
-  };
+  }
+  return Object.assign(LazyLoaded, { load: () => lazy.load() });
 }
 
 const styles = StyleSheet.create({

@@ -12,10 +12,17 @@ export function lazyComponent<P>(
   let loading: Promise<ComponentType<P>> | undefined;
   const lazy: LazyComponent<P> = {
     load() {
-      loading ??= importer().then((module) => {
-        lazy.current = module.default;
-        return module.default;
-      });
+      // A failed fetch (offline, say) is forgotten, so that the next use asks again.
+      loading ??= importer().then(
+        (module) => {
+          lazy.current = module.default;
+          return module.default;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
       return loading;
     },
   };

@@ -8,6 +8,7 @@ import { MyFavoritesScreen } from '../../screens/favorites/MyFavoritesScreen';
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
+import { useOfflineReader } from '../../screens/magazine/useOfflineReader';
 import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { MyVideosScreen } from '../../screens/videos/MyVideosScreen';
 import { useAppDispatch } from '../../store/hooks';
@@ -21,6 +22,7 @@ const Stack = createStackNavigator<AppStackParamList>();
 export function AppStack() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  useOfflineReader();
 
   // The ad banners are fetched once, when the stack mounts online.
   useEffect(() => {

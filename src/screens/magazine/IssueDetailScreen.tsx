@@ -184,7 +184,8 @@ export function IssueDetailScreen({
     [handleEmbedButtonPress],
   );
 
-  if (loading) return <ScreenLoading />;
+  // An issue read from its stored record does not wait on the detail request.
+  if (loading && !issue) return <ScreenLoading />;
 
   const title = issue ? (formatIssueDate(issueMonth, issueYear) ?? 'Issue') : 'Issue';
   const slideProps = {

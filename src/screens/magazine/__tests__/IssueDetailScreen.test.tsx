@@ -70,6 +70,40 @@ describe('the page reader', () => {
     expect(pagePictures().length).toBeLessThanOrEqual(3);
   });
 
+  it('offline, an issue tapped in My Favorites opens from its stored record, not waiting on the network', async () => {
+    const issue = await publicIssue();
+    const send = global.fetch;
+    // The detail request never answers: the pages must come without it.
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((url, init) =>
+        String(url).endsWith('/pdf') ? new Promise(() => undefined) : send(url, init),
+      );
+    renderApp({
+      ...offline,
+      favorite: {
+        allFavorites: {
+          7: { id: 7, favouriteable_type: 'App\\Models\\Magazine', favouriteable: issue },
+        },
+        favoritesId: [7],
+      },
+    });
+    await waitFor(() => expect(routeName()).toBe('HomeScreen'));
+    act(() => navigationRef.navigate('App', { screen: 'MyFavorites' }));
+    fireEvent.press(await screen.findByTestId(`magazine-card-${issue.id}`));
+    await waitFor(() => expect(routeName()).toBe('IssueDetailModal'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      id: issue.id,
+      from: 'myFavorites',
+      issueData: issue,
+    });
+    const viewer = await screen.findByTestId('page-viewer', {}, { timeout: 15000 });
+    fireEvent(viewer, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
+    });
+    await waitFor(() => expect(pictureOf(1)).toBeOnTheScreen());
+  });
+
   it('offline from another list shows the connection alert and no page', async () => {
     const { Alert } = jest.requireActual('react-native');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
