@@ -1,9 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { CentredScreen } from '../components/CentredScreen';
 import { useAppDispatch } from '../store/hooks';
-import { colors, fontFamily } from '../theme';
+import { fontFamily } from '../theme';
 import { restoreSignIn } from './restoreSignIn';
 
 export function AppLoadingScreen() {
@@ -17,18 +18,12 @@ export function AppLoadingScreen() {
   }, [dispatch, navigation]);
 
   return (
-    <View style={styles.screen}>
+    <CentredScreen>
       <Text style={styles.text}>Loading...</Text>
-    </View>
+    </CentredScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
   text: { fontFamily: fontFamily.regular },
 });

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { alertDialog } from '../platform/alertDialog';
 import { colors, fontFamily, fontSize } from '../theme';
+import { ModalVeil } from './ModalVeil';
 import { Touchable } from './Touchable';
 
 /** Draws the open alert where the platform draws none itself; mounted once by `App`. */
@@ -14,41 +15,32 @@ export function AlertHost() {
   );
   if (!open) return null;
   return (
-    <Modal visible transparent animationType="fade">
-      <View style={styles.veil}>
-        <View style={styles.dialog} role="alertdialog" aria-label={open.title}>
-          <Text style={styles.title}>{open.title}</Text>
-          {open.message ? <Text style={styles.message}>{open.message}</Text> : null}
-          <View style={styles.buttons}>
-            {open.buttons.map((button, index) => (
-              <Touchable
-                key={`${index}-${button.text}`}
-                style={styles.button}
-                onPress={() => alertDialog.press(index)}
+    <ModalVeil visible animationType="fade">
+      <View style={styles.dialog} role="alertdialog" aria-label={open.title}>
+        <Text style={styles.title}>{open.title}</Text>
+        {open.message ? <Text style={styles.message}>{open.message}</Text> : null}
+        <View style={styles.buttons}>
+          {open.buttons.map((button, index) => (
+            <Touchable
+              key={`${index}-${button.text}`}
+              style={styles.button}
+              onPress={() => alertDialog.press(index)}
+            >
+              <Text
+                role="button"
+                style={[styles.label, button.style === 'destructive' && styles.destructive]}
               >
-                <Text
-                  role="button"
-                  style={[styles.label, button.style === 'destructive' && styles.destructive]}
-                >
-                  {button.text}
-                </Text>
-              </Touchable>
-            ))}
-          </View>
+                {button.text}
+              </Text>
+            </Touchable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </ModalVeil>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
   dialog: {
     width: '100%',
     maxWidth: 400,

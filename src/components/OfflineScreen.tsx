@@ -1,29 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontFamily, fontSize } from '../theme';
+import { CentredScreen } from './CentredScreen';
 
 /** A full-screen offline notice. */
 export function OfflineScreen() {
   return (
-    <View style={styles.screen}>
+    <CentredScreen style={styles.screen}>
       <Ionicons name="cloud-offline-outline" size={80} color={colors.gray} />
       <Text style={styles.text}>
         You are not connected to the internet. Make sure you have internet connection to use this
         feature
       </Text>
-    </View>
+    </CentredScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: colors.white,
-  },
+  screen: { padding: 20 },
   text: {
     marginTop: 15,
     textAlign: 'center',

@@ -7,8 +7,8 @@ import { appRestart } from '../../platform/appRestart';
 import { navigate } from '../navigation/navigationService';
 import { settings } from '../settings';
 
-// One screen is made to fail while it renders: the loading screen, the home screen, the
-// sign-in screen or a placeholder.
+// One screen is made to fail while it renders: the loading screen, the home screen
+// or the sign-in screen.
 const failing: { route?: string; error?: unknown } = {};
 
 jest.mock('../AppLoadingScreen', () => {
@@ -17,18 +17,6 @@ jest.mock('../AppLoadingScreen', () => {
     AppLoadingScreen: () => {
       if (failing.route === 'AppLoading') throw failing.error;
       return actual.AppLoadingScreen();
-    },
-  };
-});
-
-jest.mock('../../screens/PlaceholderScreen', () => {
-  const { useRoute } = jest.requireActual('@react-navigation/native');
-  const actual = jest.requireActual('../../screens/PlaceholderScreen');
-  return {
-    PlaceholderScreen: () => {
-      const route = useRoute();
-      if (route.name === failing.route) throw failing.error;
-      return actual.PlaceholderScreen();
     },
   };
 });

@@ -1,14 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import * as Downloader from '@kesha-antonov/react-native-background-downloader';
 
+import { startStore } from '../../../../jest/startStore';
 import type { IssueRecord } from '../../../api/types';
 import { TaskIdInUseError } from '../../../platform/downloadRegistry';
 import { fileSystem } from '../../../platform/fileSystem';
-import {
-  addToVideoDownload,
-  downloadReducer,
-  removeFromDownload,
-} from '../../../store/downloadSlice';
+import { addToVideoDownload, removeFromDownload } from '../../../store/downloadSlice';
 import { downloadFile } from '../downloadFile';
 import { deleteFiles, downloadFiles } from '../offlineIssue';
 
@@ -32,9 +28,9 @@ const issue: IssueRecord = {
   thumbnails_url: 'http://backend/thumbs/45/',
 };
 
-function setup() {
+async function setup() {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const store = configureStore({ reducer: { download: downloadReducer } });
+  const { store } = await startStore();
   const entry = () => store.getState().download.downloads[45];
   return { store, entry };
 }
@@ -50,7 +46,7 @@ describe('offline copy of a favourite issue', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('creates the entry and the folders, and starts six tasks in order', async () => {
-    const { store, entry } = setup();
+    const { store, entry } = await setup();
     await store.dispatch(downloadFiles(issue));
 
     expect(entry()).toEqual({
@@ -77,7 +73,7 @@ describe('offline copy of a favourite issue', () => {
     ['a page', [0, 2, 4, 1, 3, 5]],
     ['a thumbnail', [1, 3, 5, 0, 2, 4]],
   ])('succeeds on the sixth completion, whether the last is %s', async (_last, order) => {
-    const { store, entry } = setup();
+    const { store, entry } = await setup();
     await store.dispatch(downloadFiles(issue));
     for (const index of order.slice(0, 5)) await finish(tasks[index]);
     expect(entry()).toMatchObject({ downloaded: 5, downloading: true, downloadSuccess: false });
@@ -91,7 +87,7 @@ describe('offline copy of a favourite issue', () => {
   });
 
   it('one failed file marks the entry and leaves no file behind', async () => {
-    const { store, entry } = setup();
+    const { store, entry } = await setup();
     await store.dispatch(downloadFiles(issue));
     await finish(tasks[0]);
     tasks[1].fire('begin');
@@ -110,7 +106,7 @@ describe('offline copy of a favourite issue', () => {
   });
 
   it('removal stops the running tasks, deletes the folder, and later events count for nothing', async () => {
-    const { store, entry } = setup();
+    const { store, entry } = await setup();
     await store.dispatch(downloadFiles(issue));
     await finish(tasks[0]);
 
@@ -128,14 +124,14 @@ describe('offline copy of a favourite issue', () => {
     ['a year that is not plain digits', { ...issue, issue_year: '20/21' }],
     ['an id that climbs out of the folder', { ...issue, id: '..' }],
   ])('an issue with %s downloads nothing and leaves no entry', async (_name, record) => {
-    const { store } = setup();
+    const { store } = await setup();
     await store.dispatch(downloadFiles(record as IssueRecord));
     expect(tasks).toHaveLength(0);
     expect(store.getState().download.downloads).toEqual({});
   });
 
   it('reads a page count sent as text', async () => {
-    const { store, entry } = setup();
+    const { store, entry } = await setup();
     await store.dispatch(downloadFiles({ ...issue, page: '12' }));
     expect(tasks).toHaveLength(24);
     expect(entry()).toMatchObject({ totalFiles: 24, downloading: true });
@@ -144,7 +140,7 @@ describe('offline copy of a favourite issue', () => {
   it.each([['twelve'], ['12.5'], [null], [undefined]])(
     'an issue whose page count is %p downloads nothing and its entry shows the failure',
     async (page) => {
-      const { store, entry } = setup();
+      const { store, entry } = await setup();
       await store.dispatch(downloadFiles({ ...issue, page } as unknown as IssueRecord));
       expect(tasks).toHaveLength(0);
       expect(entry()).toMatchObject({ hasError: true, downloading: false, downloadSuccess: false });
@@ -152,7 +148,7 @@ describe('offline copy of a favourite issue', () => {
   );
 
   it('deletes nothing for an issue whose folder key is not plain digits', async () => {
-    const { store } = setup();
+    const { store } = await setup();
     await store.dispatch(downloadFiles(issue));
     await deleteFiles({ ...issue, id: '45/..' });
     expect(await fileSystem.exists(`${root}/2021_3_45`)).toBe(true);
@@ -162,7 +158,7 @@ describe('offline copy of a favourite issue', () => {
 describe('downloadFile', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  const video = (store: ReturnType<typeof setup>['store']) =>
+  const video = (store: Awaited<ReturnType<typeof setup>>['store']) =>
     store.getState().download.videoDownloads[9];
   const videoRequest = {
     url: 'http://backend/videos/9.webm',
@@ -176,7 +172,7 @@ describe('downloadFile', () => {
   };
 
   it('follows a video from progress to completion', async () => {
-    const { store } = setup();
+    const { store } = await setup();
     const onDownloadBegin = jest.fn();
     const onDownloadEnd = jest.fn();
     store.dispatch(
@@ -206,7 +202,7 @@ describe('downloadFile', () => {
   });
 
   it('a failed video keeps the progress it made and shows the failure', async () => {
-    const { store } = setup();
+    const { store } = await setup();
     store.dispatch(addToVideoDownload({ id: 9 }));
     expect(video(store)).toEqual({ progress: 0, downloading: true, downloadSuccess: false });
     const onError = jest.fn();
@@ -238,8 +234,8 @@ describe('downloadFile', () => {
         },
       },
     ],
-  ])('a failed file of %s', (_case, owner, download) => {
-    const { store } = setup();
+  ])('a failed file of %s', async (_case, owner, download) => {
+    const { store } = await setup();
     store.dispatch(downloadFile({ ...videoRequest, videoId: undefined, ...owner }));
     tasks[0].fire('error', { error: 'connection reset' });
     expect(store.getState().download).toEqual(download);
@@ -257,7 +253,7 @@ describe('downloadFile', () => {
     });
 
   it('refuses a second task under a running task id, and the running one still counts', async () => {
-    const { store, entry } = setup();
+    const { store, entry } = await setup();
     await store.dispatch(downloadFiles(issue));
     const onError = jest.fn();
     store.dispatch(syncOfPage(1, onError));
@@ -270,7 +266,7 @@ describe('downloadFile', () => {
   });
 
   it('a file refused for a running sync fails the issue instead of leaving it downloading', async () => {
-    const { store, entry } = setup();
+    const { store, entry } = await setup();
     store.dispatch(syncOfPage(2));
     const [sync] = tasks;
     await store.dispatch(downloadFiles(issue));
@@ -292,7 +288,7 @@ describe('downloadFile', () => {
   });
 
   it('frees a task id once its task is stopped, for a new download of the issue', async () => {
-    const { store, entry } = setup();
+    const { store, entry } = await setup();
     await store.dispatch(downloadFiles(issue));
     await deleteFiles(issue);
     store.dispatch(removeFromDownload({ id: 45 }));
@@ -303,8 +299,8 @@ describe('downloadFile', () => {
     expect(entry()).toMatchObject({ downloaded: 6, downloadSuccess: true });
   });
 
-  it('a refused start dispatches nothing and calls nothing', () => {
-    const { store } = setup();
+  it('a refused start dispatches nothing and calls nothing', async () => {
+    const { store } = await setup();
     const callbacks = { onDownloadBegin: jest.fn(), onDownloadEnd: jest.fn(), onError: jest.fn() };
     const before = store.getState();
     store.dispatch(

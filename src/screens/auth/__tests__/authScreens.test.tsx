@@ -153,6 +153,7 @@ describe('sign-up', () => {
         'The password confirmation does not match.',
       ]),
     );
+    await waitFor(() => expect(field('Name').props.editable).toBe(true));
     expect(sent('register').map(({ fields }) => fields)).toEqual([['name', 'password', 'email']]);
     // The backend's message lasts until the next change validates the form again.
     await type('Name', 'Anna');
@@ -182,12 +183,17 @@ describe('password reset', () => {
     await type('Email or Id', 'nobody@brivane.invalid');
     await press('Send password reset link');
     await waitFor(() => expect(lines()).toEqual(["We can't find a user with that email address."]));
+    await waitFor(() => expect(field('Email or Id').props.editable).toBe(true));
     await type('Email or Id', READER.email);
     await act(async () => {
       fireEvent(field('Email or Id'), 'submitEditing');
       await new Promise((resolve) => setTimeout(resolve, 100));
     });
-    await waitFor(() => expect(field('Email or Id').props.value).toBe(''));
+    // The form empties and then unlocks: wait for both before reading it.
+    await waitFor(() => {
+      expect(field('Email or Id').props.value).toBe('');
+      expect(field('Email or Id').props.editable).toBe(true);
+    });
     expect(lines()).toEqual([]);
     expect(sent('password/email')).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword');
