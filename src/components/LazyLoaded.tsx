@@ -24,11 +24,13 @@ export function lazyLoaded<P extends object>(
   Placeholder: ComponentType<P> = Loading,
 ): LazyLoadedComponent<P> {
   const lazy = lazyComponent(importer);
-  function LazyLoaded(props: P) {
-    const Loaded = useLazyComponent(lazy);
-    return Loaded ? <Loaded {...props} /> : <Placeholder {...props} />;
-  }
-  return Object.assign(LazyLoaded, { load: () => lazy.load() });
+  return Object.assign(
+    function LazyLoaded(props: P) {
+      const Loaded = useLazyComponent(lazy);
+      return Loaded ? <Loaded {...props} /> : <Placeholder {...props} />;
+    },
+    { load: () => lazy.load() },
+  );
 }
 
 const styles = StyleSheet.create({
