@@ -39,12 +39,17 @@ test('each tab opens its route', async () => {
 });
 
 test('a reload keeps the saved store', async () => {
+  // A filter choice: nothing that the start-up screens request replaces it.
   const marker = { id: 'e2e-marker', text: 'kept across reloads' };
-  await waitForSavedRoot(app.page, (saved) => Boolean(saved.app));
-  await app.page.evaluate((tag) => {
+  await waitForSavedRoot(app.page, (saved) => Boolean(saved.app && saved.filter));
+  // The marker goes in just before the reloaded page runs, so no late write of the old page
+  // can overwrite it.
+  await app.page.addInitScript((choice) => {
+    if (window.sessionStorage.getItem('e2e-marked')) return;
+    window.sessionStorage.setItem('e2e-marked', '1');
     const outer = JSON.parse(window.localStorage.getItem('persist:root'));
-    const appSlice = JSON.parse(outer.app);
-    outer.app = JSON.stringify({ ...appSlice, tags: [tag], isOnline: false });
+    outer.filter = JSON.stringify({ ...JSON.parse(outer.filter), videoYear: choice });
+    outer.app = JSON.stringify({ ...JSON.parse(outer.app), isOnline: false });
     window.localStorage.setItem('persist:root', JSON.stringify(outer));
   }, marker);
   await app.page.reload();
@@ -52,7 +57,7 @@ test('a reload keeps the saved store', async () => {
   // The browser is online, so start-up flips the reloaded flag back and saves again:
   // the marker survives that write only if the saved copy was read.
   const saved = await waitForSavedRoot(app.page, (state) => state.app.isOnline === true);
-  assert.deepEqual(saved.app.tags, [marker]);
+  assert.deepEqual(saved.filter.videoYear, marker);
 });
 
 test('nothing in localStorage holds a token, and no console error was printed', async () => {
