@@ -106,7 +106,8 @@ jest.mock('react-native-view-shot', () => ({
 }));
 
 // expo-video throws at import under Jest: a player that records what the app asks of it.
-// `__players` holds every player built; `useVideoPlayer` builds again only for a new source.
+// `__players` holds every player built; `useVideoPlayer` builds again only for a new source;
+// a test fires a player's events with `player.emit(name, payload)`.
 jest.mock('expo-video', () => {
   const React = require('react');
   const { View } = require('react-native');
@@ -213,57 +214,6 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async (id) => ({ id })),
   scheduleNotificationAsync: jest.fn(async () => 'notification-id'),
 }));
-
-// expo-video throws at import under Jest: a player that records what the app asks of it and
-// lets a test fire its events (`__players`, `player.emit(name, payload)`).
-jest.mock('expo-video', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const players = [];
-  function createPlayer(source) {
-    const listeners = new Map();
-    const player = {
-      source,
-      status: 'idle',
-      playing: false,
-      loop: false,
-      play: jest.fn(() => {
-        player.playing = true;
-      }),
-      pause: jest.fn(() => {
-        player.playing = false;
-      }),
-      release: jest.fn(),
-      addListener(name, listener) {
-        if (!listeners.has(name)) listeners.set(name, new Set());
-        listeners.get(name).add(listener);
-        return { remove: () => listeners.get(name).delete(listener) };
-      },
-      emit(name, payload) {
-        if (name === 'statusChange') player.status = payload.status;
-        listeners.get(name)?.forEach((listener) => listener(payload));
-      },
-    };
-    players.push(player);
-    return player;
-  }
-  function VideoView(props) {
-    return React.createElement(View, { testID: 'video-view', style: props.style });
-  }
-  return {
-    __players: players,
-    createVideoPlayer: createPlayer,
-    useVideoPlayer(source, setup) {
-      const [player] = React.useState(() => {
-        const made = createPlayer(source);
-        setup?.(made);
-        return made;
-      });
-      return player;
-    },
-    VideoView,
-  };
-});
 
 // The sign-in providers' own mocks: Google's (by file path, it is not among the package's
 // exports) and Facebook's.
