@@ -100,7 +100,31 @@ async function waitForStoredToken(page, present = true) {
   );
 }
 
+/** Signs the reader in at the backend directly; gives the answer's `data` (token and user). */
+async function signInAtBackend(reader = READER) {
+  const body = new FormData();
+  body.append('email', reader.email);
+  body.append('password', reader.password);
+  const response = await fetch(`${process.env.E2E_API_URL}api/login`, {
+    method: 'POST',
+    headers: { Accept: 'application/json' },
+    body,
+  });
+  return (await response.json()).data;
+}
+
+/** What a signed-in reader leaves on the device: the token protected, the record plain. */
+async function storeSignIn(page, signIn) {
+  await page.waitForFunction(() => Boolean(window.storage));
+  await page.evaluate(async ({ token, user }) => {
+    await window.storage.setItem('authToken', token);
+    window.localStorage.setItem('userData', JSON.stringify(user));
+  }, signIn);
+}
+
 module.exports = {
+  signInAtBackend,
+  storeSignIn,
   waitForStoredToken,
   READER,
   failNext,

@@ -2,34 +2,18 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { waitForShell, withoutBanners } = require('../lib/appPage');
+const { signInAtBackend, storeSignIn } = require('../lib/account');
 const { openApp } = require('../lib/browser');
 
-const READER = { email: 'reader@brivane.invalid', password: 'brivane-dev' };
 const END_TEXT = 'You have reached at the end of the list';
 
 let app;
 const pagesAsked = [];
 
-async function signInAtBackend() {
-  const body = new FormData();
-  body.append('email', READER.email);
-  body.append('password', READER.password);
-  const response = await fetch(`${process.env.E2E_API_URL}api/login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json' },
-    body,
-  });
-  return (await response.json()).data;
-}
-
 before(async () => {
   const signIn = await signInAtBackend();
   app = await openApp({ path: 'harness/storage.html', setup: withoutBanners });
-  await app.page.waitForFunction(() => Boolean(window.storage));
-  await app.page.evaluate(async ({ token, user }) => {
-    await window.storage.setItem('authToken', token);
-    window.localStorage.setItem('userData', JSON.stringify(user));
-  }, signIn);
+  await storeSignIn(app.page, signIn);
   app.page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/api/notifications')) pagesAsked.push(url.search);

@@ -2,35 +2,17 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { waitForShell } = require('../lib/appPage');
+const { signInAtBackend, storeSignIn } = require('../lib/account');
 const { openApp } = require('../lib/browser');
-
-const READER = { email: 'reader@brivane.invalid', password: 'brivane-dev' };
 
 let app;
 let signIn;
 const authorizations = [];
 
-async function signInAtBackend() {
-  const body = new FormData();
-  body.append('email', READER.email);
-  body.append('password', READER.password);
-  const response = await fetch(`${process.env.E2E_API_URL}api/login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json' },
-    body,
-  });
-  return (await response.json()).data;
-}
-
 before(async () => {
   signIn = await signInAtBackend();
   app = await openApp({ path: 'harness/storage.html' });
-  await app.page.waitForFunction(() => Boolean(window.storage));
-  // What a signed-in reader leaves on the device: the token protected, the record plain.
-  await app.page.evaluate(async ({ token, user }) => {
-    await window.storage.setItem('authToken', token);
-    window.localStorage.setItem('userData', JSON.stringify(user));
-  }, signIn);
+  await storeSignIn(app.page, signIn);
   app.page.on('request', (request) => {
     if (request.url().startsWith(process.env.E2E_API_URL)) {
       authorizations.push(request.headers().authorization);
