@@ -13,7 +13,7 @@ import { LoginIllustration } from '../../res/images/LoginIllustration';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, images } from '../../theme';
 import { AccountFields, useAccountForm } from './accountForm';
-import { loginForm, type LoginFormValues } from './accountForms';
+import { loginForm, loginRefusal, type LoginFormValues } from './accountForms';
 import { useAuthNavigation, useLoginSuccess } from './authNavigation';
 import { ILLUSTRATION_HEIGHT, loginStyles as styles } from './loginStyles';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -34,8 +34,12 @@ export function LoginScreen() {
   const handleLoginSuccess = useLoginSuccess();
   const { handleFbLogin, handleGoogleLogin, handleAppleLogin } = useSocialSignIn();
 
+  // A refused sign-in says why under the e-mail field; the typed values stay.
+  const handleLoginFailure = (answer: unknown) =>
+    account.showFieldErrors({ email: [loginRefusal(answer)] });
+
   const handleLoginSubmit = (values: LoginFormValues) =>
-    dispatch(loginApi(values, handleLoginSuccess, () => undefined));
+    dispatch(loginApi(values, handleLoginSuccess, handleLoginFailure));
 
   return (
     <View style={styles.screen}>
