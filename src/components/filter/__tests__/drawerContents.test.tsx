@@ -81,6 +81,7 @@ test.each(family)(
 );
 
 test('Explore with every picker on its placeholder clears the stored filter', () => {
+  captureLog();
   const { store, pick } = renderDrawer('video', {
     videoCategory: travel,
     videoYear: { id: 2020, text: 2020 },
