@@ -10,7 +10,8 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { createActionLogger } from './actionLogger';
+import { settings } from '../app/settings';
+import { actionLogDetail, createActionLogger } from './actionLogger';
 import { appReducer } from './appSlice';
 import { downloadReducer } from './downloadSlice';
 import { favoriteReducer } from './favoriteSlice';
@@ -59,7 +60,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         },
         immutableCheck: false,
       }).prepend(listener.middleware);
-      return logActions ? chain.concat(createActionLogger()) : chain;
+      return logActions
+        ? chain.concat(createActionLogger(console.log, actionLogDetail(settings.actionLog)))
+        : chain;
     },
   });
   const persistor = persistStore(store);
