@@ -214,4 +214,17 @@ describe('password reset', () => {
     expect(sent('password/email')).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword');
   });
+
+  it('the button is disabled while its request runs: a second press sends nothing', async () => {
+    await openAuth('ForgotPassword');
+    backend.server.failNext('password/email', { delay: 600 });
+    await type('Email or Id', READER.email);
+    await press('Send password reset link');
+    const button = () => screen.getByRole('button', { name: 'Send password reset link' });
+    expect(button()).toBeDisabled();
+    await press('Send password reset link');
+    await waitFor(() => expect(field('Email or Id').props.editable).toBe(true));
+    expect(button()).toBeEnabled();
+    expect(sent('password/email')).toHaveLength(1);
+  });
 });
