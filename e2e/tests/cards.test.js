@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { assertVideoFitsItsBox } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 const { serveHarnessFonts } = require('../lib/harnessAssets');
 
@@ -58,6 +59,7 @@ test('a video card plays its file after a click and pauses when a second card st
   assert.equal(await videoOf(first.id).count(), 0, 'no player before the first click');
   await media(first.id).click();
   await waitForAdvance(first.id);
+  await assertVideoFitsItsBox(videoOf(first.id));
   assert.equal(await app.page.evaluate(() => window.cards.state().videos.activeVideoId), first.id);
 
   await media(second.id).click();
