@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { settledBox } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 const { serveHarnessFonts } = require('../lib/harnessAssets');
 
@@ -12,18 +13,6 @@ let video;
 
 const byTestId = (id) => app.page.getByTestId(id);
 const button = (name) => app.page.getByRole('button', { name, exact: true });
-
-/** The box of `locator` once it has stopped moving. */
-async function settledBox(locator) {
-  let last = null;
-  for (let turn = 0; turn < 50; turn += 1) {
-    const box = await locator.boundingBox();
-    if (last && box && JSON.stringify(box) === JSON.stringify(last)) return box;
-    last = box;
-    await app.page.waitForTimeout(150);
-  }
-  throw new Error('the element never settled');
-}
 
 async function swipeToNextPage() {
   const box = await byTestId('page-viewer').boundingBox();

@@ -31,11 +31,23 @@ export class ErrorScreen extends Component<Props> {
           <Feather name="alert-octagon" size={75} color={colors.red} />
           <Text style={styles.title}>Oops! Something went wrong.</Text>
           <View style={styles.buttons}>
-            <Touchable style={[styles.button, styles.reload]} onPress={this.reload}>
-              <Text style={styles.label}>Reload App</Text>
+            <Touchable
+              style={[styles.button, styles.reload]}
+              onPress={this.reload}
+              accessibilityRole="button"
+            >
+              <Text style={styles.label} testID="error-screen-button">
+                Reload App
+              </Text>
             </Touchable>
-            <Touchable style={[styles.button, styles.report]} onPress={this.report}>
-              <Text style={styles.label}>Report Error</Text>
+            <Touchable
+              style={[styles.button, styles.report]}
+              onPress={this.report}
+              accessibilityRole="button"
+            >
+              <Text style={styles.label} testID="error-screen-button">
+                Report Error
+              </Text>
             </Touchable>
           </View>
           <View style={styles.errorBox}>

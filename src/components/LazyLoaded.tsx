@@ -10,7 +10,7 @@ export type LazyLoadedComponent<P> = ComponentType<P> & { load(): Promise<Compon
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colors.red} />
+      <ActivityIndicator color={colors.red} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -18,7 +18,9 @@ export function ListFooterComponent({ loadMore, noMoreData, onTryAgain }: Props)
 
   return (
     <View>
-      {loadMore ? <ActivityIndicator size="large" color={colors.red} /> : null}
+      {loadMore ? (
+        <ActivityIndicator size="large" color={colors.red} accessibilityLabel="Loading" />
+      ) : null}
       {noMoreData ? <Text style={styles.end}>You have reached at the end of the list</Text> : null}
       {!isOnline && !noMoreData ? <NoConnection onTryAgain={retry} /> : null}
     </View>

@@ -43,8 +43,13 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen}>
-      <Touchable style={styles.qrButton} onPress={() => navigation.navigate('ScannerScreen')}>
-        <MaterialIcons name="qr-code" size={30} color={colors.red} accessibilityLabel="QR code" />
+      <Touchable
+        style={styles.qrButton}
+        onPress={() => navigation.navigate('ScannerScreen')}
+        accessibilityRole="button"
+        accessibilityLabel="QR code"
+      >
+        <MaterialIcons name="qr-code" size={30} color={colors.red} />
       </Touchable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
@@ -87,19 +92,39 @@ export function LoginScreen() {
               <View style={styles.dividerLine} />
             </View>
             <View style={styles.socialRow}>
-              <Touchable style={styles.socialButton} onPress={() => void handleFbLogin()}>
+              <Touchable
+                style={styles.socialButton}
+                onPress={() => void handleFbLogin()}
+                accessibilityRole="button"
+                accessibilityLabel="Facebook"
+              >
                 <FacebookLogo width={25} height={25} />
               </Touchable>
-              <Touchable style={styles.socialButton} onPress={() => void handleGoogleLogin()}>
+              <Touchable
+                style={styles.socialButton}
+                onPress={() => void handleGoogleLogin()}
+                accessibilityRole="button"
+                accessibilityLabel="Google"
+              >
                 <GoogleButtonIcon width={25} height={25} />
               </Touchable>
               {Platform.OS === 'ios' ? (
-                <Touchable style={styles.socialButton} onPress={() => void handleAppleLogin()}>
-                  <MaterialIcons name="apple" size={25} color="black" accessibilityLabel="Apple" />
+                <Touchable
+                  style={styles.socialButton}
+                  onPress={() => void handleAppleLogin()}
+                  accessibilityRole="button"
+                  accessibilityLabel="Apple"
+                >
+                  <MaterialIcons name="apple" size={25} color="black" />
                 </Touchable>
               ) : null}
             </View>
-            <Text style={styles.privacy} role="link" onPress={openPrivacyPolicy}>
+            <Text
+              style={styles.privacy}
+              role="link"
+              onPress={openPrivacyPolicy}
+              testID="privacy-policy"
+            >
               Privacy Policy
             </Text>
           </View>

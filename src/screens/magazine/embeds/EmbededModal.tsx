@@ -54,11 +54,18 @@ function EmbeddedCard({ item }: { item: EmbedItem }) {
 /** The item of a page hotspot over the reader: its article card or its playable video card. */
 export function EmbededModal({ isVisible, closeModal, data }: EmbededModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      accessibilityLabel={data?.title || (data && isArticle(data) ? 'Article' : 'Video')}
+    >
       <View style={styles.centre}>
         <Pressable
           style={styles.backdrop}
           onPress={closeModal}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           testID="embed-backdrop"
         />
