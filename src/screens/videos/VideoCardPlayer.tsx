@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyComponent, useLazyComponent } from '../../components/lazyComponent';
 import { Touchable } from '../../components/Touchable';
 import { fileSystem } from '../../platform/fileSystem';
+import MaterialIcons from '../../theme/icons/MaterialIcons';
 
 // Loaded at the first tap on a card, so that lists of pictures carry no player code.
 const videoPlayerView = lazyComponent(() => import('../../platform/VideoPlayerView'));

@@ -1,11 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MagazineLinkRecord, VideoRecord } from '../../../api/types';
 import { Touchable } from '../../../components/Touchable';
 import { scaling } from '../../../theme';
+import Feather from '../../../theme/icons/Feather';
+import Ionicons from '../../../theme/icons/Ionicons';
 import { hotspotPlacement } from './hotspotPlacement';
 import { type EmbedItem, HotspotRegistryContext } from './hotspotRegistry';
 
