@@ -1,4 +1,18 @@
 // Helpers for the browser tests of the page reader.
+const { openApp } = require('./browser');
+const { serveHarnessFonts } = require('./harnessAssets');
+
+/** The reader harness upright at 390x844, against the development backend, glyph fonts served. */
+async function openReaderHarness() {
+  const api = encodeURIComponent(process.env.E2E_API_URL);
+  const app = await openApp({
+    path: `harness/reader.html?api=${api}`,
+    viewport: { width: 390, height: 844 },
+  });
+  await serveHarnessFonts(app.context);
+  await app.page.waitForFunction(() => Boolean(window.reader));
+  return app;
+}
 
 /** Drags the shown page to the left with the mouse, as a reader turns it. */
 async function swipeToNextPage(page) {
@@ -54,4 +68,4 @@ function storedNames(page, path) {
   }, path.split('/'));
 }
 
-module.exports = { swipeToNextPage, settledBox, pictureSource, storedNames };
+module.exports = { openReaderHarness, swipeToNextPage, settledBox, pictureSource, storedNames };

@@ -1,9 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openApp } = require('../lib/browser');
-const { serveHarnessFonts } = require('../lib/harnessAssets');
-const { settledBox, swipeToNextPage } = require('../lib/reader');
+const { openReaderHarness, settledBox, swipeToNextPage } = require('../lib/reader');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -30,12 +28,7 @@ before(async () => {
     }
   }
   assert.ok(issue, 'the sample content holds a page with an article and a video on one corner');
-  app = await openApp({
-    path: `harness/reader.html?api=${encodeURIComponent(API)}`,
-    viewport: { width: 390, height: 844 },
-  });
-  await serveHarnessFonts(app.context);
-  await app.page.waitForFunction(() => Boolean(window.reader));
+  app = await openReaderHarness();
   await app.page.evaluate(
     (record) =>
       window.reader.open({

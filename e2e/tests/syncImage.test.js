@@ -1,9 +1,13 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openApp } = require('../lib/browser');
-const { serveHarnessFonts } = require('../lib/harnessAssets');
-const { pictureSource, settledBox, storedNames, swipeToNextPage } = require('../lib/reader');
+const {
+  openReaderHarness,
+  pictureSource,
+  settledBox,
+  storedNames,
+  swipeToNextPage,
+} = require('../lib/reader');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -12,12 +16,7 @@ let issue;
 before(async () => {
   const answer = await (await fetch(`${API}api/magazine?page=1`)).json();
   issue = answer.data.data.find((record) => record.is_public && record.page >= 3);
-  app = await openApp({
-    path: `harness/reader.html?api=${encodeURIComponent(API)}`,
-    viewport: { width: 390, height: 844 },
-  });
-  await serveHarnessFonts(app.context);
-  await app.page.waitForFunction(() => Boolean(window.reader));
+  app = await openReaderHarness();
 });
 
 after(async () => {
