@@ -55,6 +55,12 @@ test('a click on "Sync Image" of a page that failed downloads it into the file s
   }
   assert.equal(await sync.count(), 0);
 
+  // Back to the shelf, so that the next test's reader is the only one.
+  const viewer = await page.getByTestId('page-viewer').boundingBox();
+  await page.mouse.click(viewer.x + viewer.width / 2, viewer.y + viewer.height / 2);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('issue-reader').waitFor({ state: 'detached' });
+
   assert.deepEqual(app.errors, [`Failed to load resource: net::ERR_FAILED ${pageUrl}`]);
 });
 

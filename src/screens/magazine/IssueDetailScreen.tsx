@@ -191,7 +191,7 @@ export function IssueDetailScreen({
         <View
           ref={viewerArea}
           collapsable={false}
-          style={[styles.fill, chromeShown ? styles.under : styles.over]}
+          style={[styles.viewer, chromeShown ? styles.under : styles.over]}
         >
           {model && orientation === 'PORTRAIT' ? (
             <PageViewer
@@ -248,7 +248,7 @@ export function IssueDetailScreen({
 const styles = StyleSheet.create({
   reader: { flex: 1, backgroundColor: '#E5E5E5' },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
-  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   over: { zIndex: 2 },
   under: { zIndex: 1 },
