@@ -102,7 +102,8 @@ async function seededPage(browser, origin, saved) {
   return { context, page };
 }
 
-async function openOnce(browser, origin, saved) {
+/** Opens the origin in a fresh profile left with `saved`, waits for Home, then runs `then`. */
+async function afterHome(browser, origin, saved, then) {
   const { context, page } = await seededPage(browser, origin, saved);
   try {
     await page.goto(origin);
@@ -110,21 +111,23 @@ async function openOnce(browser, origin, saved) {
       timeout: 60000,
       polling: 50,
     });
-    const home = await page.evaluate(() => window.__home);
-    return { home: home.at, afterScript: home.at - home.scriptsEnd };
+    return await then(page);
   } finally {
     await context.close();
   }
 }
 
+const openOnce = (browser, origin, saved) =>
+  afterHome(browser, origin, saved, async (page) => {
+    const home = await page.evaluate(() => window.__home);
+    return { home: home.at, afterScript: home.at - home.scriptsEnd };
+  });
+
 /** The scripts a start asks for before Home is visible, and those it asks for afterwards. */
-async function scriptsOfStart(browser, origin) {
-  const { context, page } = await seededPage(browser, origin, {});
-  try {
-    await page.goto(origin);
-    await page.waitForFunction(() => window.__home !== undefined, null, { timeout: 60000 });
+const scriptsOfStart = (browser, origin) =>
+  afterHome(browser, origin, {}, async (page) => {
     await page.waitForTimeout(SETTLE_MS);
-    return await page.evaluate(() => {
+    return page.evaluate(() => {
       const scripts = performance
         .getEntriesByType('resource')
         .map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime }))
@@ -135,23 +138,14 @@ async function scriptsOfStart(browser, origin) {
         later: scripts.filter((entry) => entry.start >= home).map((entry) => entry.path),
       };
     });
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 /** What the app saves after a first start on an empty profile. */
-async function savedAfterFirstStart(browser, origin) {
-  const { context, page } = await seededPage(browser, origin, {});
-  try {
-    await page.goto(origin);
-    await page.waitForSelector('[role="tab"]', { timeout: 60000 });
+const savedAfterFirstStart = (browser, origin) =>
+  afterHome(browser, origin, {}, async (page) => {
     await page.waitForTimeout(2500);
-    return await page.evaluate(() => ({ ...window.localStorage }));
-  } finally {
-    await context.close();
-  }
-}
+    return page.evaluate(() => ({ ...window.localStorage }));
+  });
 
 /** The five listings of 1,000 records saved by the app's own saved store, in its layout. */
 async function filledLayout(browser, origin) {
