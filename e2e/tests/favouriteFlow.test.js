@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { fillSignIn, openRecordedApp } = require('../lib/account');
+const { storedNames: storedNamesIn } = require('../lib/fileStore');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -41,20 +42,7 @@ async function unfavouredIssue() {
   );
 }
 
-/** The names in one folder of the browser's file store, or none when it is missing. */
-function storedNames(path) {
-  return app.page.evaluate(async (parts) => {
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const part of parts) folder = await folder.getDirectoryHandle(part);
-      const names = [];
-      for await (const name of folder.keys()) names.push(name);
-      return names.sort();
-    } catch {
-      return [];
-    }
-  }, path.split('/'));
-}
+const storedNames = (path) => storedNamesIn(app.page, path);
 
 async function pictureSource(page) {
   const source = await app.page.waitForFunction(
