@@ -129,8 +129,13 @@ test('"Delete Video" removes the card and lowers the count', async () => {
 });
 
 test('twelve downloads: page 2 is asked once the reader scrolls the list, then the end shows', async () => {
+  const listed = [];
+  for (let page = 1; page <= 4; page += 1) {
+    listed.push(...(await (await fetch(`${API}api/video?page=${page}`)).json()).data.data);
+  }
+  const downloadable = listed.filter((video) => video.file || video.url);
   const many = await freshReader('manyVideos', {
-    videos: Array.from({ length: 12 }, (_, i) => 40 - i),
+    videos: downloadable.slice(0, 12).map((video) => video.id),
   });
   const other = await openRecordedApp();
   opened.push(other);

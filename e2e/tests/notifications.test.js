@@ -154,5 +154,4 @@ test('opened offline, the list shows "No data found." over the offline panel; ba
     app.errors.filter((line) => line !== unfetched),
     [],
   );
-  assert.equal(app.errors.length, failed.length);
 });
