@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { isDeepStrictEqual } from 'node:util';
 import * as fc from 'fast-check';
 
 import type { ApiThunk, Envelope } from '../../../api/operation';
@@ -168,6 +169,7 @@ function checkSequence(keeping: Keeping, online: boolean, saved: boolean, steps:
 
   for (const step of steps) {
     const before = { ids: list.list(), lastPage: list.lastPage(), filter: list.world.filter };
+    const pagingBefore = list.controller.getPaging();
     const offline = !list.world.online;
     const sent = list.world.sent;
     const answered = step.kind === 'answer' && list.pending.length > 0;
@@ -205,6 +207,8 @@ function checkSequence(keeping: Keeping, online: boolean, saved: boolean, steps:
     const idle = !paging.skeleton && !paging.refreshing && !paging.loadingMore;
     if (idle && landed && pages !== 'mixed') expect(paging.page).toBe(pages.count);
     if (idle && !landed) expect([0, 1]).toContain(paging.page);
+    // A step that changes nothing keeps the same state, so the list is not drawn again.
+    if (isDeepStrictEqual(paging, pagingBefore)) expect(paging).toBe(pagingBefore);
     // The end flag only when the counter is at the last page.
     if (paging.end) expect(paging.page).toBeGreaterThanOrEqual(list.lastPage() ?? 1);
   }
