@@ -9,7 +9,7 @@ const {
   signInFromProfile,
   waitForRequest,
 } = require('../lib/account');
-const { storedNames } = require('../lib/fileStore');
+const { storedNames } = require('../lib/reader');
 const {
   clickSeen,
   freshReader,
