@@ -1,6 +1,8 @@
 // Helpers for the browser tests of the paged lists.
 const assert = require('node:assert/strict');
 
+const { openRecordedApp, signInFromProfile } = require('./account');
+
 const END_TEXT = 'You have reached at the end of the list';
 
 /** Records the decoded query of every request to the API path `endpoint` ("blog", "product"). */
@@ -115,8 +117,29 @@ async function exploreWith(page, choices) {
   await page.getByText('Explore', { exact: true }).click();
 }
 
+/** The texts the drawer's drop-downs show, opening it first. */
+async function drawerShows(page) {
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const selects = page.locator('select');
+  await selects.first().waitFor();
+  return selects.evaluateAll((all) =>
+    all.map((select) => select.options[select.selectedIndex].text),
+  );
+}
+
+/** An app of its own with `reader` signed in; `asked` records the queries to `endpoint` since. */
+async function signedInApp(reader, endpoint) {
+  const app = await openRecordedApp();
+  const asked = recordQueries(app.page, endpoint);
+  await signInFromProfile(app.page, reader);
+  asked.length = 0;
+  return { app, asked };
+}
+
 module.exports = {
   recordQueries,
+  drawerShows,
+  signedInApp,
   wheelOver,
   scrollToEnd,
   inView,

@@ -4,6 +4,7 @@ const { after, before, test } = require('node:test');
 const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 const {
+  drawerShows,
   exploreWith,
   recordQueries,
   refuseNext,
@@ -57,12 +58,7 @@ test('the archive filters by month; left and opened again it is unfiltered with 
   await openArchive(page);
   assert.deepEqual(queries, ['?page=1']);
   assert.equal(await page.getByText('clear all').count(), 0);
-  await page.getByRole('button', { name: 'Filter' }).click();
-  const selects = page.locator('select');
-  await selects.first().waitFor();
-  const shown = await selects.evaluateAll((all) =>
-    all.map((select) => select.options[select.selectedIndex].text),
-  );
+  const shown = await drawerShows(page);
   assert.deepEqual(shown, ['Choose Year', 'Choose Month']);
 });
 
@@ -109,12 +105,7 @@ test('removing the year chip keeps the month, reloads page 1 with it, and the dr
   await archive.getByText('2024', { exact: true }).waitFor({ state: 'detached' });
   await waitUntil(page, () => queries.length > 0);
   assert.deepEqual(queries, ['?page=1&month=3']);
-  await page.getByRole('button', { name: 'Filter' }).click();
-  const selects = page.locator('select');
-  await selects.first().waitFor();
-  const shown = await selects.evaluateAll((all) =>
-    all.map((select) => select.options[select.selectedIndex].text),
-  );
+  const shown = await drawerShows(page);
   assert.deepEqual(shown, ['Choose Year', 'March']);
   assert.deepEqual(app.errors, []);
 });

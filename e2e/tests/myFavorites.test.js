@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { openRecordedApp, signInFromProfile } = require('../lib/account');
-const { freshReader, recordQueries, wheelThroughPages } = require('../lib/lists');
+const { freshReader, signedInApp, wheelThroughPages } = require('../lib/lists');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -46,11 +46,8 @@ test('twelve favourites: page 2 is asked once the reader scrolls the list, then 
     issues: issues.map((issue) => issue.id),
     articles: [39, 38],
   });
-  const other = await openRecordedApp();
+  const { app: other, asked } = await signedInApp(many, 'favourites');
   opened.push(other);
-  const asked = recordQueries(other.page, 'favourites');
-  await signInFromProfile(other.page, many);
-  asked.length = 0;
   await openFavorites(other.page);
   await other.page.getByText('Favorite Items (12)').waitFor();
   await wheelThroughPages(other.page, 'my-favorites', asked, 2);

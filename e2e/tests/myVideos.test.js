@@ -14,7 +14,7 @@ const {
   clickSeen,
   freshReader,
   inView,
-  recordQueries,
+  signedInApp,
   wheelOver,
   wheelThroughPages,
 } = require('../lib/lists');
@@ -137,11 +137,8 @@ test('twelve downloads: page 2 is asked once the reader scrolls the list, then t
   const many = await freshReader('manyVideos', {
     videos: downloadable.slice(0, 12).map((video) => video.id),
   });
-  const other = await openRecordedApp();
+  const { app: other, asked } = await signedInApp(many, 'downloads');
   opened.push(other);
-  const asked = recordQueries(other.page, 'downloads');
-  await signInFromProfile(other.page, many);
-  asked.length = 0;
   await openMyVideos(other.page);
   await other.page.getByText('Downloaded Videos (12)').waitFor();
   await wheelThroughPages(other.page, 'my-videos', asked, 2);

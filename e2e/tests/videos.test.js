@@ -3,7 +3,7 @@ const { after, test } = require('node:test');
 
 const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
-const { delayNext, exploreWith, recordQueries } = require('../lib/lists');
+const { delayNext, drawerShows, exploreWith, recordQueries } = require('../lib/lists');
 
 const opened = [];
 
@@ -22,16 +22,6 @@ async function openVideos(viewport, { firstPage = 'answered' } = {}) {
   const shown = firstPage === 'slow' ? 'video-skeleton' : 'grid-cell';
   await app.page.getByTestId(shown).first().waitFor();
   return { ...app, queries };
-}
-
-/** The texts the drawer's drop-downs show, opening it first. */
-async function drawerShows(page) {
-  await page.getByRole('button', { name: 'Filter' }).click();
-  const selects = page.locator('select');
-  await selects.first().waitFor();
-  return selects.evaluateAll((all) =>
-    all.map((select) => select.options[select.selectedIndex].text),
-  );
 }
 
 async function scrollToEnd(page, until) {
