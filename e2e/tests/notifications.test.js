@@ -128,9 +128,6 @@ test('opened offline, the list shows "No data found." over the offline panel; ba
   // Page 1 does not fill this window: page 2 follows at once.
   await waitUntil(page, () => app.pagesAsked.length === 2);
   const asked = [...app.pagesAsked];
-  // Offline, Home's pictures that were not fetched yet fail; nothing else may.
-  const failed = [];
-  page.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
   await context.setOffline(true);
   await openNotifications(page, 'No data found.');
   const list = page.getByTestId('notifications-list');
@@ -145,13 +142,11 @@ test('opened offline, the list shows "No data found." over the offline panel; ba
   await page.waitForTimeout(500);
   assert.equal(await page.getByText(END_TEXT).count(), 0);
   assert.deepEqual(app.pagesAsked, asked);
+  // Offline, Home's pictures that were not fetched yet fail to load; nothing else may.
+  const unfetchedPicture =
+    /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED \S+\/media\/\S+\.jpg$/;
   assert.deepEqual(
-    failed.filter((path) => !/\/media\/.*\.jpg$/.test(path)),
-    [],
-  );
-  const unfetched = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
-  assert.deepEqual(
-    app.errors.filter((line) => line !== unfetched),
+    app.errors.filter((line) => !unfetchedPicture.test(line)),
     [],
   );
 });
