@@ -62,18 +62,6 @@ async function withoutBanners(context) {
   );
 }
 
-/** The box of `locator` once it has stopped moving. */
-async function settledBox(locator) {
-  let last = null;
-  for (let turn = 0; turn < 50; turn += 1) {
-    const box = await locator.boundingBox();
-    if (last && box && JSON.stringify(box) === JSON.stringify(last)) return box;
-    last = box;
-    await locator.page().waitForTimeout(150);
-  }
-  throw new Error('the element never settled');
-}
-
 /** A video element fills its player's box and fits its picture inside it, centred. */
 async function assertVideoFitsItsBox(video) {
   const fit = await video.evaluate((element) => {
@@ -163,7 +151,6 @@ module.exports = {
   waitForSavedRoot,
   skipBanner,
   withoutBanners,
-  settledBox,
   assertVideoFitsItsBox,
   checkAccessibility,
 };

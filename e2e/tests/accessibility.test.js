@@ -6,6 +6,7 @@ const { after, before, test } = require('node:test');
 const { READER, fillSignIn } = require('../lib/account');
 const { checkAccessibility, skipBanner, waitForShell } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
+const { pictureSource, swipeToNextPage } = require('../lib/reader');
 
 let app;
 let page;
@@ -159,16 +160,9 @@ test('the archive, its drawer, the reader and a page hotspot', async () => {
   await press(button('Back'));
 
   await press(page.getByTestId('latest-issue-card').getByRole('button').first());
-  await page.waitForFunction(() => {
-    const image = document.querySelector('[data-testid="page-picture-1"] img');
-    return image?.complete && image.naturalWidth > 0 && !/placeholder/.test(image.src);
-  });
+  await pictureSource(page, 1);
   await checkAccessibility(page, 'the reader');
-  const viewer = await page.getByTestId('page-viewer').boundingBox();
-  await page.mouse.move(viewer.x + viewer.width * 0.8, viewer.y + viewer.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(viewer.x + viewer.width * 0.1, viewer.y + viewer.height / 2, { steps: 8 });
-  await page.mouse.up();
+  await swipeToNextPage(page);
   // The page's buttons at one corner lie on top of one another: the uppermost in the window.
   await page.waitForTimeout(500);
   const spot = await page.getByTestId('hotspot').evaluateAll((spots) =>

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, fontFamily, fontSize, images } from '../theme';
+import { TapTarget } from './tap/TapTarget';
 import { Touchable } from './Touchable';
 
 /** A link, or a built-in picture of `images`. */
@@ -84,13 +85,15 @@ export function AppImage({
       {error && showTryAgain ? (
         <View style={[styles.centred, styles.errorPanel]}>
           <Text style={styles.errorText}>Something went wrong</Text>
-          <Touchable
-            style={styles.syncButton}
-            onPress={() => onSyncButtonPress?.()}
-            accessibilityRole="button"
-          >
-            <Text style={styles.syncLabel}>Sync Image</Text>
-          </Touchable>
+          <TapTarget onTap={() => onSyncButtonPress?.()}>
+            <Touchable
+              style={styles.syncButton}
+              onPress={() => onSyncButtonPress?.()}
+              accessibilityRole="button"
+            >
+              <Text style={styles.syncLabel}>Sync Image</Text>
+            </Touchable>
+          </TapTarget>
         </View>
       ) : null}
       {children}

@@ -66,8 +66,8 @@ export type DownloadTaskSpec = { id: string; url: string; destination: string };
 
 export type DownloadEvents = {
   onBegin(): void;
-  /** Fraction done, 0 to 1. */
-  onProgress(fraction: number): void;
+  /** Fraction done, 0 to 1; a task started without it is not followed as its bytes arrive. */
+  onProgress?(fraction: number): void;
   onDone(): void;
   onError(error: unknown): void;
 };
@@ -238,4 +238,12 @@ export type AppleSignIn = {
 export type PageKeys = {
   /** Reports each press of a key that turns a page, -1 back or 1 on; returns the release. */
   subscribe(listener: (step: -1 | 1) => void): () => void;
+};
+
+export type CodeChunks = {
+  /**
+   * Runs `task` once the page has drawn its next frame and is idle, where code that loads on
+   * first use comes in chunks of its own; returns the cancel.
+   */
+  whenIdle(task: () => void): () => void;
 };

@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScannerTabParamList } from '../../app/navigation/types';
 import { settings } from '../../app/settings';
 import { colors } from '../../theme';
+import FontAwesome from '../../theme/icons/FontAwesome';
 import { ScannerPage, type ScannerGlyph } from './ScannerPage';
 import { SCANNER_TAB_BAR_HEIGHT, scannerStyles } from './scannerStyles';
 
