@@ -93,8 +93,6 @@ const KEPT_COLOURS = [
   // The ad banner's button labels and the empty lists' text, in their greys.
   { selector: '[data-testid="banner-button-label"]', colour: '#7e7e7e' },
   { selector: '[data-testid="empty-list"]', colour: '#767676' },
-  // The error screen's white labels on light grey and on orange.
-  { selector: '[data-testid="error-screen-button"]', colour: '#ffffff' },
 ];
 
 /**

@@ -17,9 +17,7 @@ type ErrorButtonProps = { title: string; style: StyleProp<ViewStyle>; onPress: (
 function ErrorButton({ title, style, onPress }: ErrorButtonProps) {
   return (
     <Touchable style={[styles.button, style]} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.label} testID="error-screen-button">
-        {title}
-      </Text>
+      <Text style={styles.label}>{title}</Text>
     </Touchable>
   );
 }

@@ -62,11 +62,13 @@ export function EmbededModal({ isVisible, closeModal, data }: EmbededModalProps)
       accessibilityLabel={data?.title || (data && isArticle(data) ? 'Article' : 'Video')}
     >
       <View style={styles.centre}>
+        {/* A press beside the panel closes it, as the back key and Escape do; it is no
+            control of its own that the keyboard or a screen reader stops at. */}
         <Pressable
           style={styles.backdrop}
           onPress={closeModal}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessible={false}
+          tabIndex={-1}
           testID="embed-backdrop"
         />
         {isVisible && data ? (
