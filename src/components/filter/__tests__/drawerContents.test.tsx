@@ -106,6 +106,7 @@ test('the cross keeps the choices unapplied; a chip then resets all pickers to t
 });
 
 test('a tag applied by Explore and then cleared by "clear all" is gone from the pickers too', () => {
+  captureLog();
   const { store, pick, shown } = renderDrawer('video');
   pick(1, 1);
   fireEvent.press(screen.getByText('Explore'));
