@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppRegistry, ScrollView, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { UpdateRecord, VideoRecord } from '../../src/api/types';
+import type { UpdateRecord, VideoRecord } from '../../src/base/types';
 import { makeStore } from '../../src/store/store';
 import { ArticleCard } from '../../src/screens/updates/ArticleCard';
 import { VideoListingCard } from '../../src/screens/videos/VideoListingCard';

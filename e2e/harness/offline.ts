@@ -1,7 +1,7 @@
 // Browser harness: the app's offline-issue code on a store of its own, driven by the tests.
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { IssueRecord } from '../../src/api/types';
+import type { IssueRecord } from '../../src/base/types';
 import { issueFolders } from '../../src/components/download/offlineFiles';
 import { deleteFiles, downloadFiles } from '../../src/components/download/offlineIssue';
 import { backgroundDownloader } from '../../src/platform/backgroundDownloader';

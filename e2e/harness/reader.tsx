@@ -14,7 +14,7 @@ import { Provider } from 'react-redux';
 
 import { endpoints } from '../../src/api/endpoints';
 import { getAllIssuesApi } from '../../src/api/listings';
-import type { IssueRecord } from '../../src/api/types';
+import type { IssueRecord } from '../../src/base/types';
 import { InternetConnectionHandler } from '../../src/app/InternetConnectionHandler';
 import type { AppStackParamList, IssueDetailParams } from '../../src/app/navigation/types';
 import { AlertHost } from '../../src/components/AlertHost';

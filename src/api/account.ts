@@ -21,7 +21,7 @@ import {
   type Envelope,
 } from './operation';
 import { AppToast, catchErrors } from './report';
-import type { DeviceRegistration, FieldErrors, UserRecord } from './types';
+import type { DeviceRegistration, FieldErrors, UserRecord } from '../base/types';
 
 type Callback<T> = ((value: T) => void) | undefined;
 type Final = (() => void) | undefined;

@@ -10,7 +10,7 @@ import { getApiCall } from './client';
 import { endpoints } from './endpoints';
 import { accepted, encoded, listOf, recordOf, type ApiThunk } from './operation';
 import { catchErrors } from './report';
-import type { AdBannerMap, PickerItem, ShopOptions, SiteOptions } from './types';
+import type { AdBannerMap, PickerItem, ShopOptions, SiteOptions } from '../base/types';
 
 // Categories, tags, option groups and ad banners: no callbacks, and only accepted answers
 // whose `data` has the expected shape are stored.

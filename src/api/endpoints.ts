@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 
 // The backend root and the site addresses are deployment settings; the paths are fixed.
 export const endpoints = {

@@ -28,7 +28,7 @@ import {
 } from './operation';
 import { pagePath } from './queries';
 import { AppToast, catchErrors } from './report';
-import type { FavouriteRecord, Id } from './types';
+import type { FavouriteRecord, Id } from '../base/types';
 
 // The signed-in reader's own content: downloads, favourites and notifications.
 

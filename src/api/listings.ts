@@ -25,7 +25,7 @@ import {
   type IssueFilter,
 } from './queries';
 import { catchErrors } from './report';
-import type { Id, IssueRecord, UpdateRecord, VideoRecord } from './types';
+import type { Id, IssueRecord, UpdateRecord, VideoRecord } from '../base/types';
 
 type Final = { finalCallback?: () => void };
 

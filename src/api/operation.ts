@@ -4,7 +4,7 @@ import { isRecord, pageRecords, type PagePayload } from '../store/records';
 import type { RootState } from '../store/store';
 import { getApiCall } from './client';
 import { catchErrors } from './report';
-import type { ApiEnvelope, Id } from './types';
+import type { ApiEnvelope, Id } from '../base/types';
 
 // What every backend operation shares: its thunk type, the answer test and the reading of
 // answers that may be malformed.

@@ -1,6 +1,6 @@
 import { endpoints } from './endpoints';
 import { encoded } from './operation';
-import type { PickerItem } from './types';
+import type { PickerItem } from '../base/types';
 
 type Choice = PickerItem | null | undefined;
 

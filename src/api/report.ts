@@ -1,4 +1,4 @@
-import { toError } from '../components/utils/describeError';
+import { toError } from '../base/describeError';
 import { crashReporter } from '../platform/crashReporter';
 
 /** Hands over a short message text; it goes to the diagnostic log and nowhere else. */

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { toError } from '../components/utils/describeError';
+import { toError } from '../base/describeError';
 import { crashReporter } from '../platform/crashReporter';
 import { ErrorScreen } from './ErrorScreen';
 

@@ -1,5 +1,5 @@
-import { describeError } from '../components/utils/describeError';
-import { settings } from './settings';
+import { describeError } from '../base/describeError';
+import { settings } from '../base/settings';
 
 export const ERROR_REPORT_SUBJECT = 'Dremil app error report';
 

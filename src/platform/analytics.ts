@@ -1,6 +1,6 @@
 import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
 
-import { firebaseEnabled } from '../app/settings';
+import { firebaseEnabled } from '../base/settings';
 import { consoleAnalytics } from './consoleReporting';
 import type { Analytics } from './types';
 

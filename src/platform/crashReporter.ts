@@ -6,7 +6,7 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
-import { firebaseEnabled } from '../app/settings';
+import { firebaseEnabled } from '../base/settings';
 import { consoleCrashReporter } from './consoleReporting';
 import type { CrashReporter } from './types';
 

@@ -10,7 +10,7 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { firebaseEnabled } from '../app/settings';
+import { firebaseEnabled } from '../base/settings';
 import type { IncomingPush, PushMessaging, PushPermission } from './types';
 
 function permissionOf(status: number): PushPermission {

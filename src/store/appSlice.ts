@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AdBannerMap, AdBannerRecord, PickerItem } from '../api/types';
+import type { AdBannerMap, AdBannerRecord, PickerItem } from '../base/types';
 import { isRecord } from './records';
 
 export type AppState = {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { FavouriteRecord, Id } from '../api/types';
+import type { FavouriteRecord, Id } from '../base/types';
 import { applyPageIds, byId, readPage, sameId, type PagePayload, type RecordMap } from './records';
 
 export type FavoriteState = {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PickerItem } from '../api/types';
+import type { PickerItem } from '../base/types';
 
 export type FilterState = {
   videoCategory?: PickerItem;

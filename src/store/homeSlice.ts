@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id, SiteOptions } from '../api/types';
+import type { Id, SiteOptions } from '../base/types';
 import { isRecord } from './records';
 
 export type HomeState = {

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id, IssueRecord } from '../api/types';
+import type { Id, IssueRecord } from '../base/types';
 import {
   applyPageIds,
   byId,

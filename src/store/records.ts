@@ -1,5 +1,5 @@
-import type { Id } from '../api/types';
-import { numericField } from '../components/utils/numericField';
+import type { Id } from '../base/types';
+import { numericField } from '../base/numericField';
 
 // Record maps and id lists of the content slices, and the rules that fill them.
 

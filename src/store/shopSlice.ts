@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id, PickerItem, ProductRecord, ShopOptions } from '../api/types';
+import type { Id, PickerItem, ProductRecord, ShopOptions } from '../base/types';
 import {
   applyPageIds,
   byId,

@@ -10,7 +10,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { actionLogDetail, createActionLogger } from './actionLogger';
 import { appReducer } from './appSlice';
 import { downloadReducer } from './downloadSlice';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Id, PickerItem, UpdateRecord } from '../api/types';
+import type { Id, PickerItem, UpdateRecord } from '../base/types';
 import type { ToggleFavorite } from './issuesSlice';
 import {
   applyPageIds,

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { UserRecord } from '../api/types';
-import { numericField } from '../components/utils/numericField';
+import type { UserRecord } from '../base/types';
+import { numericField } from '../base/numericField';
 
 export type UserData = Partial<UserRecord> | null | undefined;
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DownloadRecord, Id, PickerItem, VideoRecord } from '../api/types';
+import type { DownloadRecord, Id, PickerItem, VideoRecord } from '../base/types';
 import {
   applyPageIds,
   byDownloadableId,

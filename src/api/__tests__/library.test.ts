@@ -2,7 +2,7 @@ import { captureLog } from '../../../jest/captureLog';
 import { READER, withDevBackend } from '../../../jest/devBackend';
 import { startStore } from '../../../jest/startStore';
 import type { AppStore } from '../../store/store';
-import type { NumericField } from '../types';
+import type { NumericField } from '../../base/types';
 import { loginApi } from '../account';
 import { setTokenValue } from '../client';
 import {

@@ -1,4 +1,4 @@
-import type { AdBannerMap } from '../../api/types';
+import type { AdBannerMap } from '../../base/types';
 import type { Analytics } from '../../platform/types';
 import { toggleAdBanner } from '../../store/appSlice';
 import { bannerKeyFor } from './bannerKey';

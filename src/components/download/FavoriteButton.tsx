@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { favoriteApi, type FavoriteRequest } from '../../api/library';
 import { AppToast } from '../../api/report';
-import type { Id, IssueDetailRecord, IssueRecord } from '../../api/types';
+import type { Id, IssueDetailRecord, IssueRecord } from '../../base/types';
 import { removeFromDownload } from '../../store/downloadSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';

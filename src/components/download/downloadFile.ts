@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import { backgroundDownloader } from '../../platform/backgroundDownloader';
 import { TaskIdInUseError } from '../../platform/downloadRegistry';
 import { fileSystem } from '../../platform/fileSystem';

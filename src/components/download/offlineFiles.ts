@@ -1,4 +1,4 @@
-import type { IssueRecord } from '../../api/types';
+import type { IssueRecord } from '../../base/types';
 import { fileSystem } from '../../platform/fileSystem';
 
 export const OFFLINE_FOLDER = 'Brivane';

@@ -1,11 +1,11 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { AppToast } from '../../api/report';
-import type { IssueRecord } from '../../api/types';
+import type { IssueRecord } from '../../base/types';
 import { backgroundDownloader } from '../../platform/backgroundDownloader';
 import { fileSystem } from '../../platform/fileSystem';
 import { addToDownload, errorInDownload } from '../../store/downloadSlice';
-import { numericField } from '../utils/numericField';
+import { numericField } from '../../base/numericField';
 import { downloadFile } from './downloadFile';
 import { isInsideOfflineRoot, issueFolderKey, issueFolders, storedFileName } from './offlineFiles';
 

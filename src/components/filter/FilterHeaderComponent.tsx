@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PickerItem } from '../../api/types';
+import type { PickerItem } from '../../base/types';
 import {
   type ClearFilter,
   clearCategory,

@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { PickerItem } from '../../api/types';
+import type { PickerItem } from '../../base/types';
 import { colors } from '../../theme';
 import { CustomIcon } from '../../theme/CustomIcon';
 import type { IconName } from '../../theme/iconFont';

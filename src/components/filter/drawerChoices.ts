@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { PickerItem } from '../../api/types';
+import type { PickerItem } from '../../base/types';
 
 /** A drawer's drop-down values by field: its local choices, or the stored filter they follow. */
 export type Choices<K extends string> = Partial<Record<K, PickerItem>>;

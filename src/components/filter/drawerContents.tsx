@@ -3,7 +3,7 @@ import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PickerItem } from '../../api/types';
+import type { PickerItem } from '../../base/types';
 import { analytics } from '../../platform/analytics';
 import {
   setShopFilter,

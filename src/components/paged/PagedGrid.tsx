@@ -11,7 +11,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { getCategoryApi, type CategoryType } from '../../api/catalogue';
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import type { FilterFor } from '../../store/filterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { EmptyListComponent } from '../EmptyListComponent';

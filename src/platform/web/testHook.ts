@@ -1,4 +1,4 @@
-import { testHooksEnabled } from '../../app/settings';
+import { testHooksEnabled } from '../../base/settings';
 
 // Development builds and builds for the browser tests expose a few hooks as `window.brivaneTest`;
 // a test's init script may put values there before the app's code runs.

@@ -10,7 +10,7 @@ import { renderScreen } from '../../../jest/renderScreen';
 import { startStore } from '../../../jest/startStore';
 import { loginApi } from '../../api/account';
 import * as client from '../../api/client';
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import { appFonts } from '../../app/fonts';
 import { setIssueFilter, setShopFilter, setUpdatesFilter } from '../../store/filterSlice';
 import type { RootState } from '../../store/store';

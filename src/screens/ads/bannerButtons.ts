@@ -1,4 +1,4 @@
-import type { AdBannerRecord } from '../../api/types';
+import type { AdBannerRecord } from '../../base/types';
 
 export type BannerButtonName = 'Share' | 'Play' | 'View';
 

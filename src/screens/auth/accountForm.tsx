@@ -11,7 +11,7 @@ import {
 import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import type { ObjectSchema } from 'yup';
 
-import type { FieldErrors } from '../../api/types';
+import type { FieldErrors } from '../../base/types';
 import { AppTextInput } from '../../components/AppTextInput';
 
 export type FormValues = Record<string, string>;

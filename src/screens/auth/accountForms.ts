@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 
 import { member } from '../../api/operation';
-import type { FieldErrors } from '../../api/types';
+import type { FieldErrors } from '../../base/types';
 import type { AccountFormSpec } from './accountForm';
 
 // The three account forms. Messages are the validator's own, naming each field by its

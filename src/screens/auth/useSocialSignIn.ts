@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { socialLoginApi } from '../../api/account';
 import { member } from '../../api/operation';
 import { AppToast } from '../../api/report';
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { facebookLogin } from '../../platform/facebookLogin';
 import { googleSignIn } from '../../platform/googleSignIn';

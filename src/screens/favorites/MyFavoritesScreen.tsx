@@ -5,7 +5,7 @@ import { getFavoritesApi } from '../../api/library';
 import { member, type Envelope } from '../../api/operation';
 import { listTitleStyles } from '../../components/listTitleStyles';
 import { PagedGrid } from '../../components/paged/PagedGrid';
-import { numericField } from '../../components/utils/numericField';
+import { numericField } from '../../base/numericField';
 import { useAppSelector } from '../../store/hooks';
 import { IssueSkeleton } from '../magazine/IssueSkeleton';
 import { FavoriteCell, favoriteGap, favoriteKind } from './favoriteCells';

@@ -1,4 +1,4 @@
-import type { FavouriteRecord, IssueRecord, UpdateRecord } from '../../api/types';
+import type { FavouriteRecord, IssueRecord, UpdateRecord } from '../../base/types';
 import type { CellProps } from '../../components/paged/PagedGrid';
 import { useAppSelector } from '../../store/hooks';
 import { scaling } from '../../theme';

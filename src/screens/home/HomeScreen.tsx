@@ -8,7 +8,7 @@ import { getFavoritesApi, getMyVideosApi } from '../../api/library';
 import { getAllTagsApi, getOptionsApi } from '../../api/catalogue';
 import { getHomeApi } from '../../api/listings';
 import { AppToast } from '../../api/report';
-import type { IssueRecord } from '../../api/types';
+import type { IssueRecord } from '../../base/types';
 import { getFcm } from '../../app/pushToken';
 import { navigate } from '../../app/navigation/navigationService';
 import { GestureTouchable } from '../../components/GestureTouchable';

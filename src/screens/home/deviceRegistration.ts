@@ -4,7 +4,7 @@ import { registerFcmTokenApi } from '../../api/account';
 import type { ApiThunk } from '../../api/operation';
 import { endpoints } from '../../api/endpoints';
 import { catchErrors } from '../../api/report';
-import type { DeviceRegistration } from '../../api/types';
+import type { DeviceRegistration } from '../../base/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 
 export async function buildDeviceRegistration(fcmToken: string): Promise<DeviceRegistration> {

@@ -1,4 +1,4 @@
-import type { Id, IssueRecord } from '../../api/types';
+import type { Id, IssueRecord } from '../../base/types';
 import type { RecordMap } from '../../store/records';
 
 /** The first home issue whose record is there and sliced; undefined when none is. */

@@ -1,4 +1,4 @@
-import type { SiteOptions } from '../../api/types';
+import type { SiteOptions } from '../../base/types';
 
 export type SiteBanner = { title: string; heading?: string; image: string; redirectUrl: string };
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { getAllIssuesApi } from '../../api/listings';
-import type { IssueRecord } from '../../api/types';
+import type { IssueRecord } from '../../base/types';
 import { PagedGrid, type CellProps } from '../../components/paged/PagedGrid';
 import { unsetIssueFilter } from '../../store/filterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { Id, NumericField } from '../../api/types';
+import type { Id, NumericField } from '../../base/types';
 import { Touchable } from '../../components/Touchable';
-import { numericField } from '../../components/utils/numericField';
+import { numericField } from '../../base/numericField';
 import { backgroundDownloader } from '../../platform/backgroundDownloader';
 import { useAppSelector } from '../../store/hooks';
 import { colors, fontFamily, fontSize } from '../../theme';

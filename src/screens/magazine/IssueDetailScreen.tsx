@@ -5,7 +5,7 @@ import { Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { getMagazineDetailApi } from '../../api/listings';
-import type { IssueDetailRecord } from '../../api/types';
+import type { IssueDetailRecord } from '../../base/types';
 import type { AppStackParamList, IssueDetailParams } from '../../app/navigation/types';
 import {
   createTapTargetRegistry,

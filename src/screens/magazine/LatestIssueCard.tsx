@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { Id, IssueRecord } from '../../api/types';
+import type { Id, IssueRecord } from '../../base/types';
 import { AppImage } from '../../components/AppImage';
 import { FavoriteButton } from '../../components/download/FavoriteButton';
 import { Touchable } from '../../components/Touchable';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Id, IssueRecord } from '../../api/types';
+import type { Id, IssueRecord } from '../../base/types';
 import { AppImage } from '../../components/AppImage';
 import { FavoriteButton } from '../../components/download/FavoriteButton';
 import { Touchable } from '../../components/Touchable';

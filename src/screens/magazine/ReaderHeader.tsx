@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IssueDetailRecord } from '../../api/types';
+import type { IssueDetailRecord } from '../../base/types';
 import { FavoriteButton } from '../../components/download/FavoriteButton';
 import { Touchable } from '../../components/Touchable';
 import { colors, fontFamily } from '../../theme';

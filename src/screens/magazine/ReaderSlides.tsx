@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { MagazineLinkRecord, VideoRecord } from '../../api/types';
+import type { MagazineLinkRecord, VideoRecord } from '../../base/types';
 import { AppImage } from '../../components/AppImage';
 import { colors } from '../../theme';
 import type { LandscapeSpread, PortraitPage, Size } from './pageModel';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import type { AppStackParamList, IssueDetailParams } from '../../app/navigation/types';
 import { LoginAlert } from '../../components/LoginAlert';
 import { useAppSelector } from '../../store/hooks';

@@ -1,4 +1,4 @@
-import type { PickerItem } from '../../api/types';
+import type { PickerItem } from '../../base/types';
 
 const MONTH_NAMES = [
   'January',

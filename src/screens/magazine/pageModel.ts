@@ -3,8 +3,8 @@ import type {
   IssueRecord,
   MagazineLinkRecord,
   VideoRecord,
-} from '../../api/types';
-import { numericField } from '../../components/utils/numericField';
+} from '../../base/types';
+import { numericField } from '../../base/numericField';
 import { findEmbedMagazineLink, findVideoLink } from './embeds/findEmbeds';
 
 export type Size = { width: number; height: number };

@@ -1,5 +1,5 @@
 import { AppToast } from '../../api/report';
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 import { formatIssueDate } from '../../components/utils/dates';
 import { pictureShare } from '../../platform/pictureShare';
 import { viewCapture } from '../../platform/viewCapture';

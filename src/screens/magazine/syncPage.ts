@@ -1,7 +1,7 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { AppToast } from '../../api/report';
-import type { IssueRecord } from '../../api/types';
+import type { IssueRecord } from '../../base/types';
 import { downloadFile } from '../../components/download/downloadFile';
 import {
   issueFolderKey,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppToast } from '../../api/report';
-import type { IssueRecord } from '../../api/types';
+import type { IssueRecord } from '../../base/types';
 import { issueFolders } from '../../components/download/offlineFiles';
 import { fileSystem } from '../../platform/fileSystem';
 import { buildLookup, type PageLookup } from './pageFiles';

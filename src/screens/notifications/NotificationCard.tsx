@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Navigator } from '../../app/navigation/Navigator';
-import type { NotificationRecord } from '../../api/types';
+import type { NotificationRecord } from '../../base/types';
 import { dayAge } from '../../components/utils/dates';
 import { colors, fontFamily, fontSize } from '../../theme';
 

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { getAllNotificationApi } from '../../api/library';
 import type { Envelope } from '../../api/operation';
-import type { NotificationRecord } from '../../api/types';
+import type { NotificationRecord } from '../../base/types';
 import { EmptyListComponent } from '../../components/EmptyListComponent';
 import { ListFooterComponent } from '../../components/ListFooterComponent';
 import { useEndOfList } from '../../components/paged/endOfList';

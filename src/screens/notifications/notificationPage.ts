@@ -1,6 +1,6 @@
 import type { Envelope } from '../../api/operation';
-import type { NotificationRecord } from '../../api/types';
-import { numericField } from '../../components/utils/numericField';
+import type { NotificationRecord } from '../../base/types';
+import { numericField } from '../../base/numericField';
 import { isRecord, pageRecords } from '../../store/records';
 
 export type NotificationPage = { records: NotificationRecord[]; lastPage?: number };

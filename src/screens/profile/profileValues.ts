@@ -1,5 +1,5 @@
 import { formatDate } from '../../components/utils/dates';
-import { numericField } from '../../components/utils/numericField';
+import { numericField } from '../../base/numericField';
 
 /** The subscription date as "DD/MM/YYYY" in local time; nothing for a missing or unreadable one. */
 export function subscribedOn(createdAt: unknown): string {

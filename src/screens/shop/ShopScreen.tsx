@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { getOptionsApi } from '../../api/catalogue';
 import { getAllProductsApi } from '../../api/listings';
-import type { ShopOptions } from '../../api/types';
+import type { ShopOptions } from '../../base/types';
 import { PagedGrid, type CellProps } from '../../components/paged/PagedGrid';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ProductCard } from './ProductCard';

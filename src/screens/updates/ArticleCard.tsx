@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import { AppImage } from '../../components/AppImage';
 import { FavoriteButton } from '../../components/download/FavoriteButton';
 import { openLink } from '../../components/openLink';

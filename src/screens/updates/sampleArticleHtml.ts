@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 
 // One post of the brand's site, as its web page carries it; pictures and links are absolute,
 // on the brand's site.

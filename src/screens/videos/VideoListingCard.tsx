@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppToast } from '../../api/report';
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import { AppImage } from '../../components/AppImage';
 import { LoginAlert } from '../../components/LoginAlert';
 import { logEvent } from '../../components/logEvent';

@@ -1,4 +1,4 @@
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import { isPartialName } from '../../components/download/offlineFiles';
 import type { LocalVideo } from '../../store/videosSlice';
 import { sameId } from '../../store/records';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import { fileSystem } from '../../platform/fileSystem';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';

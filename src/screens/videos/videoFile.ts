@@ -1,4 +1,4 @@
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import { storedFileName } from '../../components/download/offlineFiles';
 import { fileSystem } from '../../platform/fileSystem';
 

@@ -1,6 +1,6 @@
 import { deleteVideoApi, downloadVideosApi } from '../../api/library';
 import { AppToast } from '../../api/report';
-import type { Id } from '../../api/types';
+import type { Id } from '../../base/types';
 import { downloadFile } from '../../components/download/downloadFile';
 import { logEvent } from '../../components/logEvent';
 import { backgroundDownloader } from '../../platform/backgroundDownloader';

@@ -8,7 +8,7 @@ import {
   toggleSpinner,
   type AppState,
 } from '../appSlice';
-import type { AdBannerMap } from '../../api/types';
+import type { AdBannerMap } from '../../base/types';
 
 const banner = { title: 'Spring', is_full: true, image_portrait: 'p.jpg' };
 const withBanners: AppState = { ...appInitialState, adBannerData: { Videos: banner } };

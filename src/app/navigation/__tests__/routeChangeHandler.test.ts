@@ -1,4 +1,4 @@
-import type { AdBannerMap } from '../../../api/types';
+import type { AdBannerMap } from '../../../base/types';
 import type { ScreenView } from '../../../platform/types';
 import { bannerKeyFor } from '../bannerKey';
 import { createRouteChangeHandler } from '../routeChangeHandler';

@@ -9,7 +9,7 @@ import { READER, withDevBackend } from '../../../../jest/devBackend';
 import { makeTestStore } from '../../../../jest/liveStores';
 import { setTokenValue } from '../../../api/client';
 import { loginApi } from '../../../api/account';
-import type { IssueRecord } from '../../../api/types';
+import type { IssueRecord } from '../../../base/types';
 import { fileSystem } from '../../../platform/fileSystem';
 import { changeConnection } from '../../../store/appSlice';
 import { getAllIssuesSuccess } from '../../../store/issuesSlice';
@@ -17,7 +17,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { storeAuthToken } from '../../../store/userSlice';
 import type { AppStore } from '../../../store/store';
 import { iconGlyphMap } from '../../../theme/iconFont';
-import { numericField } from '../../utils/numericField';
+import { numericField } from '../../../base/numericField';
 import { FavoriteButton } from '../FavoriteButton';
 
 type FakeTask = { id: string; stopped: boolean; fire(event: string, payload?: object): void };

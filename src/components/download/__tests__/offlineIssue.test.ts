@@ -1,7 +1,7 @@
 import * as Downloader from '@kesha-antonov/react-native-background-downloader';
 
 import { startStore } from '../../../../jest/startStore';
-import type { IssueRecord } from '../../../api/types';
+import type { IssueRecord } from '../../../base/types';
 import { backgroundDownloader } from '../../../platform/backgroundDownloader';
 import { TaskIdInUseError } from '../../../platform/downloadRegistry';
 import { fileSystem } from '../../../platform/fileSystem';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PickerItem } from '../../../api/types';
+import type { PickerItem } from '../../../base/types';
 import { PickerWithIcon } from '../PickerWithIcon';
 
 const items: PickerItem[] = [

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { captureLog } from '../../../../jest/captureLog';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { PickerItem } from '../../../api/types';
+import type { PickerItem } from '../../../base/types';
 import { changeConnection } from '../../../store/appSlice';
 import { clearTag, unsetVideoFilter, type FilterState } from '../../../store/filterSlice';
 import Feather from '../../../theme/icons/Feather';

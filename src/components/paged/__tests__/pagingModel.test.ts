@@ -3,7 +3,7 @@ import { isDeepStrictEqual } from 'node:util';
 import * as fc from 'fast-check';
 
 import type { ApiThunk, Envelope } from '../../../api/operation';
-import type { Id } from '../../../api/types';
+import type { Id } from '../../../base/types';
 import { rootReducer, type AppDispatch } from '../../../store/store';
 import { getAllVideosSuccess, videosInitialState } from '../../../store/videosSlice';
 import { PagedListController, type PageRequest } from '../pagedListController';

@@ -1,12 +1,10 @@
 import { Dimensions } from 'react-native';
 
-import { describeError, toError } from '../describeError';
 import { generateYearsArray } from '../generateYearsArray';
 import { getFileName } from '../getFileName';
 import { getHumanReadableTime } from '../getHumanReadableTime';
 import { getNumberOfColumns } from '../getNumberOfColumns';
 import { getYoutubeId } from '../getYoutubeId';
-import { numericField } from '../numericField';
 import { priceWithCommas } from '../priceWithCommas';
 
 describe('generateYearsArray', () => {
@@ -130,76 +128,5 @@ describe('getHumanReadableTime', () => {
     [90061, '25:01:01'],
   ])('of %p seconds gives %p', (seconds, text) => {
     expect(getHumanReadableTime(seconds)).toBe(text);
-  });
-});
-
-describe('numericField', () => {
-  it.each([
-    [5, 5],
-    [0, 0],
-    [2.5, 2.5],
-    ['5', 5],
-    ['012', 12],
-    ['0', 0],
-  ])('reads %p as %p', (value, number) => {
-    expect(numericField(value)).toBe(number);
-  });
-
-  it.each([
-    ['2.5'],
-    ['-1'],
-    [' 5'],
-    ['5 '],
-    [''],
-    ['1e3'],
-    ['abc'],
-    [NaN],
-    [Infinity],
-    [null],
-    [undefined],
-    [true],
-    [{}],
-    [[5]],
-  ])('refuses %p', (value) => {
-    expect(numericField(value)).toBeUndefined();
-  });
-});
-
-describe('describeError', () => {
-  const noPrototype = Object.create(null);
-  const badToString = {
-    toString() {
-      throw new Error('no text form');
-    },
-  };
-  const badMessage = new Error('hidden');
-  Object.defineProperty(badMessage, 'message', {
-    get() {
-      throw new Error('no message');
-    },
-  });
-
-  it.each([
-    ['an error', new TypeError('no cover'), 'TypeError: no cover', 'no cover'],
-    ['an error without a message', new RangeError(), 'RangeError', ''],
-    ['an error whose message throws', badMessage, 'Error', ''],
-    ['a text', 'lost', 'lost', 'lost'],
-    ['null', null, 'null', 'null'],
-    ['undefined', undefined, 'undefined', 'undefined'],
-    ['a number', 42, '42', '42'],
-    ['a plain object', { code: 7 }, '[object Object]', '[object Object]'],
-    ['an object without a prototype', noPrototype, '[object Object]', '[object Object]'],
-    ['an object whose toString throws', badToString, '[object Object]', '[object Object]'],
-  ])('describes %s without throwing', (_kind, error, text, message) => {
-    const description = describeError(error);
-    expect(description).toMatchObject({ text, message });
-    expect(toError(error)).toBeInstanceOf(Error);
-  });
-
-  it('keeps the stack of an error, and gives an error back as it is', () => {
-    const error = new Error('with a stack');
-    expect(describeError(error).stack).toBe(error.stack);
-    expect(toError(error)).toBe(error);
-    expect(toError(Object.create(null)).message).toBe('[object Object]');
   });
 });

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { captureLog } from '../../../../jest/captureLog';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { AdBannerRecord } from '../../../api/types';
+import type { AdBannerRecord } from '../../../base/types';
 import { AppImage } from '../../../components/AppImage';
 import { consoleAnalytics } from '../../../platform/consoleReporting';
 import { inAppBrowser } from '../../../platform/inAppBrowser';

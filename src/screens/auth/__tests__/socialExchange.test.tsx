@@ -5,7 +5,7 @@ import { OAUTH_CLIENT_SECRET, withDevBackend } from '../../../../jest/devBackend
 import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader } from '../../../api/client';
 import { navigationRef } from '../../../app/navigation/navigationService';
-import { settings } from '../../../app/settings';
+import { settings } from '../../../base/settings';
 import { googleSignIn } from '../../../platform/googleSignIn';
 
 const backend = withDevBackend();

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { startStore } from '../../../../jest/startStore';
 import { loginApi } from '../../../api/account';
 import * as client from '../../../api/client';
-import type { FavouriteRecord } from '../../../api/types';
+import type { FavouriteRecord } from '../../../base/types';
 import { appFonts } from '../../../app/fonts';
 import { screenSize } from '../../../platform/screenSize';
 import { appInitialState } from '../../../store/appSlice';

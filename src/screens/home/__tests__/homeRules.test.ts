@@ -1,4 +1,4 @@
-import type { IssueRecord, SiteOptions } from '../../../api/types';
+import type { IssueRecord, SiteOptions } from '../../../base/types';
 import { archiveIds, getCurrentIssue } from '../getCurrentIssue';
 import { siteBanner } from '../siteBanner';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { renderScreen } from '../../../../jest/renderScreen';
 import { startStore } from '../../../../jest/startStore';
-import type { IssueRecord } from '../../../api/types';
+import type { IssueRecord } from '../../../base/types';
 import { appFonts } from '../../../app/fonts';
 import { alertDialog } from '../../../platform/alertDialog';
 import { screenSize } from '../../../platform/screenSize';

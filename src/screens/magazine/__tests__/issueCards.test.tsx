@@ -6,7 +6,7 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../jest/liveStores';
-import type { IssueRecord } from '../../../api/types';
+import type { IssueRecord } from '../../../base/types';
 import type { IssueDetailParams } from '../../../app/navigation/types';
 import { addToDownload, incrementDownloadProgress } from '../../../store/downloadSlice';
 import type { RootState } from '../../../store/store';

@@ -1,4 +1,4 @@
-import type { IssueDetailRecord } from '../../../api/types';
+import type { IssueDetailRecord } from '../../../base/types';
 import {
   generateLandscapeArray,
   generatePortraitArray,

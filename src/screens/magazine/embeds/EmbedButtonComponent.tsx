@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { MagazineLinkRecord, VideoRecord } from '../../../api/types';
+import type { MagazineLinkRecord, VideoRecord } from '../../../base/types';
 import { TapTarget } from '../../../components/tap/TapTarget';
 import { Touchable } from '../../../components/Touchable';
 import { scaling } from '../../../theme';

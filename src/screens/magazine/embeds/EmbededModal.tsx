@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { MagazineLinkRecord, VideoRecord } from '../../../api/types';
+import type { MagazineLinkRecord, VideoRecord } from '../../../base/types';
 import { scaling } from '../../../theme';
 import { ArticleCard } from '../../updates/ArticleCard';
 import { VideoListingCard } from '../../videos/VideoListingCard';

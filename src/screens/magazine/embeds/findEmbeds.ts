@@ -1,4 +1,4 @@
-import type { IssueDetailRecord, MagazineLinkRecord, VideoRecord } from '../../../api/types';
+import type { IssueDetailRecord, MagazineLinkRecord, VideoRecord } from '../../../base/types';
 
 type Placed = { page?: unknown };
 

@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import type { HotspotPosition } from '../../../api/types';
+import type { HotspotPosition } from '../../../base/types';
 
 const EDGE = 10;
 const PORTRAIT_DEPTH = 100;

@@ -6,7 +6,7 @@ import { READER, withDevBackend } from '../../../../jest/devBackend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setTokenValue } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';
-import type { NotificationRecord } from '../../../api/types';
+import type { NotificationRecord } from '../../../base/types';
 import { navigationRef } from '../../../app/navigation/navigationService';
 import { appInitialState } from '../../../store/appSlice';
 import { NotificationsScreen } from '../NotificationsScreen';

@@ -4,7 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { READER, withDevBackend } from '../../../../jest/devBackend';
 import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader, setTokenValue } from '../../../api/client';
-import type { UserRecord } from '../../../api/types';
+import type { UserRecord } from '../../../base/types';
 import { navigationRef } from '../../../app/navigation/navigationService';
 import { appInitialState } from '../../../store/appSlice';
 

@@ -8,7 +8,7 @@ import { renderScreen } from '../../../../jest/renderScreen';
 import { startStore } from '../../../../jest/startStore';
 import { loginApi } from '../../../api/account';
 import * as client from '../../../api/client';
-import type { UserRecord } from '../../../api/types';
+import type { UserRecord } from '../../../base/types';
 import { appFonts } from '../../../app/fonts';
 import { fileSystem } from '../../../platform/fileSystem';
 import { appInitialState } from '../../../store/appSlice';

@@ -13,7 +13,7 @@ import { makeTestStore } from '../../../../jest/liveStores';
 import { loginApi } from '../../../api/account';
 import { appFonts } from '../../../app/fonts';
 import { setTokenValue } from '../../../api/client';
-import type { Id, VideoRecord } from '../../../api/types';
+import type { Id, VideoRecord } from '../../../base/types';
 import { fileSystem } from '../../../platform/fileSystem';
 import {
   setActiveVideo as setActiveListingVideo,

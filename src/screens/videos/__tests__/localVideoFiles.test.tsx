@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import type { Id } from '../../../api/types';
+import type { Id } from '../../../base/types';
 import { partialPath } from '../../../components/download/offlineFiles';
 import { fileSystem } from '../../../platform/fileSystem';
 import { useAppSelector } from '../../../store/hooks';

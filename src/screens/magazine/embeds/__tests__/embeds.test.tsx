@@ -7,7 +7,7 @@ import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../../jest/liveStores';
-import type { IssueDetailRecord, MagazineLinkRecord, VideoRecord } from '../../../../api/types';
+import type { IssueDetailRecord, MagazineLinkRecord, VideoRecord } from '../../../../base/types';
 import { appFonts } from '../../../../app/fonts';
 import { EmbedButtonComponent, type EmbedItem } from '../EmbedButtonComponent';
 import { EmbededModal } from '../EmbededModal';
