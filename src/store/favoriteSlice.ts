@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { kinds } from '../base/kinds';
 import type { FavouriteRecord, Id } from '../base/types';
-import { applyPageIds, byId, readPage, sameId, type PagePayload, type RecordMap } from './records';
+import { sameId, storePage, type PagePayload, type RecordMap } from './records';
 
 export type FavoriteState = {
   allFavorites: RecordMap<FavouriteRecord>;
@@ -15,10 +16,7 @@ const favoriteSlice = createSlice({
   initialState: favoriteInitialState,
   reducers: {
     getAllFavoritesSuccess(state, action: PayloadAction<PagePayload>) {
-      const fresh = readPage<FavouriteRecord>(action.payload.response, byId);
-      if (!fresh) return;
-      state.favoritesId = applyPageIds(state.favoritesId, fresh.ids, action.payload.page);
-      Object.assign(state.allFavorites, fresh.map);
+      storePage(state, action.payload, kinds.favorites);
     },
     addToFavorites(state, action: PayloadAction<{ id: Id; data: FavouriteRecord }>) {
       const { id, data } = action.payload;

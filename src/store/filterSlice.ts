@@ -1,64 +1,67 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type Action, type PayloadAction } from '@reduxjs/toolkit';
 
+import {
+  isFiltered,
+  kindFiltered,
+  kindNames,
+  kinds,
+  type FilterKind,
+  type FilterMember,
+  type Kinds,
+} from '../base/kinds';
 import type { PickerItem } from '../base/types';
 
-export type FilterState = {
-  videoCategory?: PickerItem;
-  videoTag?: PickerItem;
-  videoYear?: PickerItem;
-  updatesCategory?: PickerItem;
-  updatesTag?: PickerItem;
-  updatesYear?: PickerItem;
-  shopCategory?: PickerItem;
-  shopTag?: PickerItem;
-  shopYear?: PickerItem;
-  issueYear?: PickerItem;
-  issueMonth?: PickerItem;
-};
+type FieldsOf<K extends FilterKind> = Kinds[K]['filter'];
+
+/** The stored filter of one kind, by member. */
+export type FilterOf<K extends FilterKind> = { [M in keyof FieldsOf<K>]?: PickerItem };
+export type ListFilter = FilterOf<'videos'>;
+export type IssueFilter = FilterOf<'issues'>;
+
+type FilterField = { [K in FilterKind]: FieldsOf<K>[keyof FieldsOf<K>] }[FilterKind];
+
+/** Every kind's filter, one field per member (`videoCategory`, `issueMonth`, ...). */
+export type FilterState = { [F in FilterField]?: PickerItem };
 
 /** Which list a filter belongs to. */
-export type FilterFor = 'video' | 'updates' | 'shop' | 'issues';
+export type FilterFor = Kinds[FilterKind]['filterFor'];
 
-export type ListFilter = { category?: PickerItem; tag?: PickerItem; year?: PickerItem };
-export type IssueFilter = { year?: PickerItem; month?: PickerItem };
 /** Any other `filterFor` than the known ones leaves the filter as it is. */
 export type ClearFilter = { filterFor?: string };
 
-type Field = keyof FilterState;
+const fieldsOf = (kind: FilterKind) =>
+  Object.entries(kinds[kind].filter) as [FilterMember, FilterField][];
 
-const categoryFields: Record<string, Field> = {
-  video: 'videoCategory',
-  updates: 'updatesCategory',
-  shop: 'shopCategory',
-};
-const tagFields: Record<string, Field> = {
-  video: 'videoTag',
-  updates: 'updatesTag',
-  shop: 'shopTag',
-};
-const yearFields: Record<string, Field> = {
-  video: 'videoYear',
-  updates: 'updatesYear',
-  shop: 'shopYear',
-  issues: 'issueYear',
+// Explore stores every member of the kind's filter, the ones not chosen as none.
+const setFilter =
+  <K extends FilterKind>(kind: K) =>
+  (state: FilterState, action: PayloadAction<FilterOf<K>>) => {
+    const filter: Partial<Record<FilterMember, PickerItem>> = action.payload;
+    for (const [member, field] of fieldsOf(kind)) state[field] = filter[member];
+  };
+
+const unsetFilter = (kind: FilterKind) => (state: FilterState, _action: Action) => {
+  for (const [, field] of fieldsOf(kind)) delete state[field];
 };
 
-function clearField(state: FilterState, fields: Record<string, Field>, filterFor?: string) {
-  if (filterFor === undefined || !Object.hasOwn(fields, filterFor)) return;
-  delete state[fields[filterFor]];
-}
+type KindReducers = {
+  [K in FilterKind as Kinds[K]['setFilter']]: ReturnType<typeof setFilter<K>>;
+} & { [K in FilterKind as Kinds[K]['unsetFilter']]: ReturnType<typeof unsetFilter> };
 
-function setList(state: FilterState, prefix: 'video' | 'updates' | 'shop', filter: ListFilter) {
-  state[`${prefix}Category`] = filter.category;
-  state[`${prefix}Tag`] = filter.tag;
-  state[`${prefix}Year`] = filter.year;
-}
+// `setVideoFilter`, `unsetVideoFilter`, ...: a pair for each kind with a filter.
+const kindReducers = Object.fromEntries(
+  kindNames.filter(isFiltered).flatMap((kind) => [
+    [kinds[kind].setFilter, setFilter(kind)],
+    [kinds[kind].unsetFilter, unsetFilter(kind)],
+  ]),
+) as KindReducers;
 
-function unsetList(state: FilterState, prefix: 'video' | 'updates' | 'shop') {
-  delete state[`${prefix}Category`];
-  delete state[`${prefix}Tag`];
-  delete state[`${prefix}Year`];
-}
+const clearMember =
+  (member: FilterMember) => (state: FilterState, action: PayloadAction<ClearFilter>) => {
+    const kind = kindFiltered(action.payload.filterFor);
+    const field = kind && fieldsOf(kind).find(([own]) => own === member)?.[1];
+    if (field) delete state[field];
+  };
 
 export const filterInitialState: FilterState = {};
 
@@ -66,46 +69,18 @@ const filterSlice = createSlice({
   name: 'filter',
   initialState: filterInitialState,
   reducers: {
-    setVideoFilter(state, action: PayloadAction<ListFilter>) {
-      setList(state, 'video', action.payload);
-    },
-    unsetVideoFilter(state) {
-      unsetList(state, 'video');
-    },
-    setUpdatesFilter(state, action: PayloadAction<ListFilter>) {
-      setList(state, 'updates', action.payload);
-    },
-    unsetUpdatesFilter(state) {
-      unsetList(state, 'updates');
-    },
-    setShopFilter(state, action: PayloadAction<ListFilter>) {
-      setList(state, 'shop', action.payload);
-    },
-    unsetShopFilter(state) {
-      unsetList(state, 'shop');
-    },
-    setIssueFilter(state, action: PayloadAction<IssueFilter>) {
-      state.issueYear = action.payload.year;
-      state.issueMonth = action.payload.month;
-    },
-    unsetIssueFilter(state) {
-      delete state.issueYear;
-      delete state.issueMonth;
-    },
-    clearCategory(state, action: PayloadAction<ClearFilter>) {
-      clearField(state, categoryFields, action.payload.filterFor);
-    },
-    clearTag(state, action: PayloadAction<ClearFilter>) {
-      clearField(state, tagFields, action.payload.filterFor);
-    },
-    clearYear(state, action: PayloadAction<ClearFilter>) {
-      clearField(state, yearFields, action.payload.filterFor);
-    },
+    ...kindReducers,
+    clearCategory: clearMember('category'),
+    clearTag: clearMember('tag'),
+    clearYear: clearMember('year'),
+    // Only the archive's filter has a month, whichever list asks.
     clearMonth(state, _action: PayloadAction<ClearFilter>) {
       delete state.issueMonth;
     },
   },
 });
+
+export const filterActions = filterSlice.actions;
 
 export const {
   setVideoFilter,

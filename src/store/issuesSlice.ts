@@ -1,15 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { kinds } from '../base/kinds';
 import type { Id, IssueRecord } from '../base/types';
-import {
-  applyPageIds,
-  byId,
-  normalise,
-  readPage,
-  updateEntry,
-  type PagePayload,
-  type RecordMap,
-} from './records';
+import { storeHome, storePage, updateEntry, type PagePayload, type RecordMap } from './records';
 
 export type IssuesState = {
   allIssues: RecordMap<IssueRecord>;
@@ -32,17 +25,10 @@ const issuesSlice = createSlice({
   initialState: issuesInitialState,
   reducers: {
     getHomeIssuesSuccess(state, action: PayloadAction<readonly IssueRecord[]>) {
-      if (!Array.isArray(action.payload)) return;
-      const fresh = normalise<IssueRecord>(action.payload, byId);
-      state.allIssues = fresh.map;
-      state.homeIssuesId = fresh.ids;
+      storeHome(state, action.payload, kinds.issues);
     },
     getAllIssuesSuccess(state, action: PayloadAction<PagePayload>) {
-      const fresh = readPage<IssueRecord>(action.payload.response, byId);
-      if (!fresh) return;
-      state.listingIssuesId = applyPageIds(state.listingIssuesId, fresh.ids, action.payload.page);
-      Object.assign(state.allIssues, fresh.map);
-      state.issuesTotalPage = fresh.lastPage;
+      storePage(state, action.payload, kinds.issues);
     },
     toggleFavorite(state, action: PayloadAction<ToggleFavorite>) {
       updateEntry(state.allIssues, action.payload.id, { is_favourite: action.payload.status });

@@ -18,8 +18,17 @@ const isKey = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
 
-export const byId = (record: Record<string, unknown>) => record.id;
-export const byDownloadableId = (record: Record<string, unknown>) => record.downloadable_id;
+/** The members of a slice whose values are of type T. */
+type MembersOf<S, T> = { [F in keyof S]-?: S[F] extends T ? F : never }[keyof S];
+
+/** Where a kind's records, listing and Home row stand in its slice (a row of `kinds`). */
+type Names<S> = {
+  key: 'id' | 'downloadable_id';
+  records: MembersOf<S, RecordMap<unknown>>;
+  listing: MembersOf<S, Id[]>;
+  lastPage?: MembersOf<S, number | undefined>;
+};
+type HomeNames<S> = Pick<Names<S>, 'key' | 'records'> & { home: MembersOf<S, Id[]> };
 
 /** The records of a paged answer (`data.data`), or undefined when that is not a list. */
 export function pageRecords(response: unknown): unknown[] | undefined {
@@ -76,3 +85,26 @@ export function updateEntry<T>(map: RecordMap<T>, id: Id, fields: Partial<T>): v
 }
 
 export const sameId = (a: Id, b: Id) => String(a) === String(b);
+
+/**
+ * A page of a kind's listing into its slice: its records join the record map, its ids the
+ * listing (page 1 replacing it), and its last page is kept. A page without a list changes
+ * nothing.
+ */
+export function storePage<S>(state: S, { response, page }: PagePayload, names: Names<S>): void {
+  const fresh = readPage<unknown>(response, (record) => record[names.key]);
+  if (!fresh) return;
+  const slice = state as Record<keyof S, unknown>;
+  slice[names.listing] = applyPageIds(slice[names.listing] as Id[], fresh.ids, page);
+  Object.assign(slice[names.records] as RecordMap<unknown>, fresh.map);
+  if (names.lastPage) slice[names.lastPage] = fresh.lastPage;
+}
+
+/** The Home row's records: they replace the kind's record map and the row's ids. */
+export function storeHome<S>(state: S, list: unknown, names: HomeNames<S>): void {
+  if (!Array.isArray(list)) return;
+  const fresh = normalise<unknown>(list, (record) => record[names.key]);
+  const slice = state as Record<keyof S, unknown>;
+  slice[names.records] = fresh.map;
+  slice[names.home] = fresh.ids;
+}

@@ -1,14 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { kinds } from '../base/kinds';
 import type { Id, PickerItem, ProductRecord, ShopOptions } from '../base/types';
-import {
-  applyPageIds,
-  byId,
-  isRecord,
-  readPage,
-  type PagePayload,
-  type RecordMap,
-} from './records';
+import { isRecord, storePage, type PagePayload, type RecordMap } from './records';
 
 export type ShopState = {
   allProducts: RecordMap<ProductRecord>;
@@ -30,11 +24,7 @@ const shopSlice = createSlice({
   initialState: shopInitialState,
   reducers: {
     getAllProductsSuccess(state, action: PayloadAction<PagePayload>) {
-      const fresh = readPage<ProductRecord>(action.payload.response, byId);
-      if (!fresh) return;
-      state.productsId = applyPageIds(state.productsId, fresh.ids, action.payload.page);
-      Object.assign(state.allProducts, fresh.map);
-      state.productsTotalPage = fresh.lastPage;
+      storePage(state, action.payload, kinds.shop);
     },
     getProductsCategorySuccess(state, action: PayloadAction<PickerItem[]>) {
       if (Array.isArray(action.payload)) state.category = action.payload;

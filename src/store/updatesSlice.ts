@@ -1,16 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { kinds } from '../base/kinds';
 import type { Id, PickerItem, UpdateRecord } from '../base/types';
 import type { ToggleFavorite } from './issuesSlice';
-import {
-  applyPageIds,
-  byId,
-  normalise,
-  readPage,
-  updateEntry,
-  type PagePayload,
-  type RecordMap,
-} from './records';
+import { storeHome, storePage, updateEntry, type PagePayload, type RecordMap } from './records';
 
 export type UpdatesState = {
   allUpdates: RecordMap<UpdateRecord>;
@@ -33,17 +26,10 @@ const updatesSlice = createSlice({
   initialState: updatesInitialState,
   reducers: {
     getHomeUpdatesSuccess(state, action: PayloadAction<readonly UpdateRecord[]>) {
-      if (!Array.isArray(action.payload)) return;
-      const fresh = normalise<UpdateRecord>(action.payload, byId);
-      state.allUpdates = fresh.map;
-      state.homeUpdatesId = fresh.ids;
+      storeHome(state, action.payload, kinds.updates);
     },
     getAllUpdatesSuccess(state, action: PayloadAction<PagePayload>) {
-      const fresh = readPage<UpdateRecord>(action.payload.response, byId);
-      if (!fresh) return;
-      state.listingUpdatesId = applyPageIds(state.listingUpdatesId, fresh.ids, action.payload.page);
-      Object.assign(state.allUpdates, fresh.map);
-      state.updatesTotalPage = fresh.lastPage;
+      storePage(state, action.payload, kinds.updates);
     },
     getUpdatesCategorySuccess(state, action: PayloadAction<PickerItem[]>) {
       if (Array.isArray(action.payload)) state.category = action.payload;

@@ -1,13 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { kinds } from '../base/kinds';
 import type { DownloadRecord, Id, PickerItem, VideoRecord } from '../base/types';
 import {
-  applyPageIds,
-  byDownloadableId,
-  byId,
-  normalise,
-  readPage,
   sameId,
+  storeHome,
+  storePage,
   updateEntry,
   type PagePayload,
   type RecordMap,
@@ -43,24 +41,13 @@ const videosSlice = createSlice({
   initialState: videosInitialState,
   reducers: {
     getHomeVideosSuccess(state, action: PayloadAction<readonly VideoRecord[]>) {
-      if (!Array.isArray(action.payload)) return;
-      const fresh = normalise<VideoRecord>(action.payload, byId);
-      state.allVideos = fresh.map;
-      state.homeVideosId = fresh.ids;
+      storeHome(state, action.payload, kinds.videos);
     },
     getAllVideosSuccess(state, action: PayloadAction<PagePayload>) {
-      const fresh = readPage<VideoRecord>(action.payload.response, byId);
-      if (!fresh) return;
-      state.listingVideosId = applyPageIds(state.listingVideosId, fresh.ids, action.payload.page);
-      Object.assign(state.allVideos, fresh.map);
-      state.videosTotalPage = fresh.lastPage;
+      storePage(state, action.payload, kinds.videos);
     },
     getMyVideosSuccess(state, action: PayloadAction<PagePayload>) {
-      const fresh = readPage<DownloadRecord>(action.payload.response, byDownloadableId);
-      if (!fresh) return;
-      state.myVideosId = applyPageIds(state.myVideosId, fresh.ids, action.payload.page);
-      Object.assign(state.allMyVideos, fresh.map);
-      state.myVideosTotalPage = fresh.lastPage;
+      storePage(state, action.payload, kinds.myVideos);
     },
     getVideoCategorySuccess(state, action: PayloadAction<PickerItem[]>) {
       if (Array.isArray(action.payload)) state.category = action.payload;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { kindFiltered, type FilterMember } from '../../base/kinds';
 import type { PickerItem } from '../../base/types';
 import {
   type ClearFilter,
@@ -8,50 +9,32 @@ import {
   clearMonth,
   clearTag,
   clearYear,
-  unsetIssueFilter,
-  unsetShopFilter,
-  unsetUpdatesFilter,
-  unsetVideoFilter,
 } from '../../store/filterSlice';
 import { useAppDispatch } from '../../store/hooks';
+import { filterActionsOf } from '../../store/kindState';
 import { colors, fontFamily, fontSize } from '../../theme';
 import Feather from '../../theme/icons/Feather';
 import { GestureTouchable } from '../GestureTouchable';
 
-export type ActiveFilter = {
-  category?: PickerItem;
-  tag?: PickerItem;
-  year?: PickerItem;
-  month?: PickerItem;
-};
+export type ActiveFilter = Partial<Record<FilterMember, PickerItem>>;
 
 type Props = { activeFilter?: ActiveFilter; filterFor?: string };
 
-type Member = keyof ActiveFilter;
-
 // Chips read left to right in this order.
-const CHIPS: { member: Member; clear: (payload: ClearFilter) => UnknownAction }[] = [
+const CHIPS: { member: FilterMember; clear: (payload: ClearFilter) => UnknownAction }[] = [
   { member: 'category', clear: clearCategory },
   { member: 'year', clear: clearYear },
   { member: 'month', clear: clearMonth },
   { member: 'tag', clear: clearTag },
 ];
 
-const clearAll: Record<string, () => UnknownAction> = {
-  video: unsetVideoFilter,
-  updates: unsetUpdatesFilter,
-  shop: unsetShopFilter,
-  issues: unsetIssueFilter,
-};
-
 /** The filter in force above a list: a chip per choice that clears it, and "clear all". */
 export function FilterHeaderComponent({ activeFilter = {}, filterFor }: Props) {
   const dispatch = useAppDispatch();
 
   const onClearAll = () => {
-    if (filterFor !== undefined && Object.hasOwn(clearAll, filterFor)) {
-      dispatch(clearAll[filterFor]());
-    }
+    const kind = kindFiltered(filterFor);
+    if (kind) dispatch(filterActionsOf(kind).unset());
   };
 
   return (

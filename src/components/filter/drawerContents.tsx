@@ -1,118 +1,74 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ActionCreatorWithPayload } from '@reduxjs/toolkit';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { kinds, type FilterKind, type FilterMember } from '../../base/kinds';
 import type { PickerItem } from '../../base/types';
 import { analytics } from '../../platform/analytics';
-import {
-  setShopFilter,
-  setUpdatesFilter,
-  setVideoFilter,
-  type ListFilter,
-} from '../../store/filterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
+import {
+  filterActionsOf,
+  filterMembers,
+  selectCategories,
+  useStoredFilter,
+} from '../../store/kindState';
 import { colors, fontFamily, fontSize } from '../../theme';
+import type { IconName } from '../../theme/iconFont';
 import { AppButton } from '../AppButton';
 import { generateYearsArray } from '../utils/generateYearsArray';
 import { useDrawerChoices } from './drawerChoices';
 import { filterHeader } from './filterHeader';
+import { monthOptions } from './monthOptions';
 import { PickerWithIcon } from './PickerWithIcon';
 
-export type DrawerFor = 'video' | 'updates' | 'shop';
-
-type Member = {
-  categories: (state: RootState) => PickerItem[] | undefined;
-  stored: (state: RootState) => ListFilter;
-  setFilter: ActionCreatorWithPayload<ListFilter>;
+// The drop-down of each filter member; a kind's drawer shows its members in its row's order.
+const pickers: Record<FilterMember, { title: string; placeholder: string; icon: IconName }> = {
+  category: { title: 'Category', placeholder: 'Choose Category', icon: 'category' },
+  tag: { title: 'Tag', placeholder: 'Select an item', icon: 'tags' },
+  year: { title: 'Year', placeholder: 'Choose Year', icon: 'calendar' },
+  month: { title: 'Month', placeholder: 'Choose Month', icon: 'calendar' },
 };
 
-// The three filter drawers differ only here; the analytics event is `for` + "FilterApplied".
-const family: Record<DrawerFor, Member> = {
-  video: {
-    categories: (state) => state.videos.category,
-    stored: ({ filter }) => ({
-      category: filter.videoCategory,
-      tag: filter.videoTag,
-      year: filter.videoYear,
-    }),
-    setFilter: setVideoFilter,
-  },
-  updates: {
-    categories: (state) => state.updates.category,
-    stored: ({ filter }) => ({
-      category: filter.updatesCategory,
-      tag: filter.updatesTag,
-      year: filter.updatesYear,
-    }),
-    setFilter: setUpdatesFilter,
-  },
-  shop: {
-    categories: (state) => state.updates.category,
-    stored: ({ filter }) => ({
-      category: filter.shopCategory,
-      tag: filter.shopTag,
-      year: filter.shopYear,
-    }),
-    setFilter: setShopFilter,
-  },
-};
+type Props = Pick<DrawerContentComponentProps, 'navigation'> & { for: FilterKind };
 
-type Props = Pick<DrawerContentComponentProps, 'navigation'> & { for: DrawerFor };
-
-/** A tab's filter drawer: Category, Tag and Year, stored by "Explore". */
-export function FilterDrawerContent({ for: drawerFor, navigation }: Props) {
-  const member = family[drawerFor];
+/** A list's filter drawer: a drop-down per member of its filter, stored by "Explore". */
+export function FilterDrawerContent({ for: kind, navigation }: Props) {
   const dispatch = useAppDispatch();
   const online = useAppSelector((state) => state.app.isOnline);
   const tags = useAppSelector((state) => state.app.tags);
-  const categories = useAppSelector(member.categories);
-  const storedCategory = useAppSelector((state) => member.stored(state).category);
-  const storedTag = useAppSelector((state) => member.stored(state).tag);
-  const storedYear = useAppSelector((state) => member.stored(state).year);
+  const categories = useAppSelector(selectCategories(kind));
   const [years] = useState(generateYearsArray);
-  const { choice, pick } = useDrawerChoices<keyof ListFilter>({
-    category: storedCategory,
-    tag: storedTag,
-    year: storedYear,
-  });
+  const { choice, pick } = useDrawerChoices<FilterMember>(useStoredFilter(kind));
+  const items: Record<FilterMember, PickerItem[] | undefined> = {
+    category: categories,
+    tag: tags,
+    year: years,
+    month: monthOptions,
+  };
 
   const explore = () => {
     if (!online) return;
-    void analytics.logEvent(`${drawerFor}FilterApplied`);
+    void analytics.logEvent(kinds[kind].exploreEvent);
     navigation.closeDrawer();
-    dispatch(member.setFilter({ category: choice.category, year: choice.year, tag: choice.tag }));
+    dispatch(filterActionsOf(kind).set(choice));
   };
 
   return (
     <View style={styles.drawer}>
       <ScrollView contentContainerStyle={styles.form}>
         {filterHeader({ closeDrawer: () => navigation.closeDrawer() })}
-        <Text style={styles.section}>Category</Text>
-        <PickerWithIcon
-          items={categories}
-          placeholder="Choose Category"
-          iconName="category"
-          selectedValue={choice.category}
-          onSelect={pick('category')}
-        />
-        <Text style={styles.section}>Tag</Text>
-        <PickerWithIcon
-          items={tags}
-          placeholder="Select an item"
-          iconName="tags"
-          selectedValue={choice.tag}
-          onSelect={pick('tag')}
-        />
-        <Text style={styles.section}>Year</Text>
-        <PickerWithIcon
-          items={years}
-          placeholder="Choose Year"
-          iconName="calendar"
-          selectedValue={choice.year}
-          onSelect={pick('year')}
-        />
+        {filterMembers(kind).map((member) => (
+          <View key={member}>
+            <Text style={styles.section}>{pickers[member].title}</Text>
+            <PickerWithIcon
+              items={items[member]}
+              placeholder={pickers[member].placeholder}
+              iconName={pickers[member].icon}
+              selectedValue={choice[member]}
+              onSelect={pick(member)}
+            />
+          </View>
+        ))}
       </ScrollView>
       <AppButton
         title="Explore"
@@ -125,14 +81,14 @@ export function FilterDrawerContent({ for: drawerFor, navigation }: Props) {
   );
 }
 
-export const DrawerContent = (props: DrawerContentComponentProps) => (
-  <FilterDrawerContent key="video-key" for="video" navigation={props.navigation} />
+export const DrawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <FilterDrawerContent for="videos" navigation={navigation} />
 );
-export const UpdatesDrawerContent = (props: DrawerContentComponentProps) => (
-  <FilterDrawerContent key="update-key" for="updates" navigation={props.navigation} />
+export const UpdatesDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <FilterDrawerContent for="updates" navigation={navigation} />
 );
-export const ShopDrawerContent = (props: DrawerContentComponentProps) => (
-  <FilterDrawerContent key="shop-key" for="shop" navigation={props.navigation} />
+export const ShopDrawerContent = ({ navigation }: DrawerContentComponentProps) => (
+  <FilterDrawerContent for="shop" navigation={navigation} />
 );
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { getFavoritesApi } from '../../api/library';
 import { member, type Envelope } from '../../api/operation';
 import { listTitleStyles } from '../../components/listTitleStyles';
-import { PagedGrid } from '../../components/paged/PagedGrid';
+import { KindGrid } from '../../components/paged/KindGrid';
 import { numericField } from '../../base/numericField';
 import { useAppSelector } from '../../store/hooks';
 import { IssueSkeleton } from '../magazine/IssueSkeleton';
@@ -40,7 +40,6 @@ export const favoritesGrid = {
 
 /** The signed-in reader's favourite issues and articles. */
 export function MyFavoritesScreen() {
-  const ids = useAppSelector((state) => state.favorite.favoritesId);
   const favorites = useAppSelector((state) => state.favorite.allFavorites);
   const [lastPage, setLastPage] = useState(1);
 
@@ -54,9 +53,9 @@ export function MyFavoritesScreen() {
   );
 
   return (
-    <PagedGrid
+    <KindGrid
+      kind="favorites"
       {...favoritesGrid}
-      ids={ids}
       lastPage={lastPage}
       onAnswer={onAnswer}
       gap={gap}

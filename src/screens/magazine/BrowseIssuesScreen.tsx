@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { getAllIssuesApi } from '../../api/listings';
 import type { IssueRecord } from '../../base/types';
-import { PagedGrid, type CellProps } from '../../components/paged/PagedGrid';
+import { KindGrid } from '../../components/paged/KindGrid';
+import type { CellProps } from '../../components/paged/PagedGrid';
 import { unsetIssueFilter } from '../../store/filterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { scaling } from '../../theme';
@@ -35,9 +36,9 @@ function IssueCell({ id }: CellProps) {
  *
  * | item | archive |
  * |---|---|
- * | page operation, chips | `getAllIssuesApi`, `filterFor` "issues" (year and month) |
+ * | page operation | `getAllIssuesApi` |
+ * | chips (year and month), filter button event | its row in `kinds` |
  * | at mount | no categories, no ad banner; leaving clears the archive filter |
- * | filter button event | "archiveFilterToggled" |
  * | placeholder | `IssueSkeleton` |
  * | cell | `MagazineCard`, or an empty cell that keeps its place for an issue not sliced |
  * | gap between columns, space below a cell | 15, none (the card keeps its own) |
@@ -45,8 +46,6 @@ function IssueCell({ id }: CellProps) {
  */
 export const archiveGrid = {
   request: getAllIssuesApi,
-  filterFor: 'issues',
-  filterButtonEvent: 'archiveFilterToggled',
   Skeleton: IssueSkeleton,
   Cell: IssueCell,
   gap: 15,
@@ -57,11 +56,6 @@ export const archiveGrid = {
 /** The issue archive: the paged grid of issues, narrowed by year and month. */
 export function BrowseIssuesScreen() {
   const dispatch = useAppDispatch();
-  const ids = useAppSelector((state) => state.issues.listingIssuesId);
-  const lastPage = useAppSelector((state) => state.issues.issuesTotalPage);
-  const year = useAppSelector((state) => state.filter.issueYear);
-  const month = useAppSelector((state) => state.filter.issueMonth);
-  const filter = useMemo(() => ({ year, month }), [year, month]);
 
   useEffect(
     () => () => {
@@ -70,7 +64,5 @@ export function BrowseIssuesScreen() {
     [dispatch],
   );
 
-  return (
-    <PagedGrid {...archiveGrid} ids={ids} lastPage={lastPage} filter={filter} testID="archive" />
-  );
+  return <KindGrid kind="issues" {...archiveGrid} testID="archive" />;
 }

@@ -34,7 +34,7 @@ export function IssueFilterDrawer() {
           </GestureTouchable>
         ),
       })}
-      drawerContent={(props) => <IssueDrawerContent navigation={props.navigation} for="issue" />}
+      drawerContent={(props) => <IssueDrawerContent navigation={props.navigation} />}
     >
       <Drawer.Screen
         name="IssuesFilterDrawer"

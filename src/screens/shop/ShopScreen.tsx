@@ -1,9 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { getOptionsApi } from '../../api/catalogue';
 import { getAllProductsApi } from '../../api/listings';
 import type { ShopOptions } from '../../base/types';
-import { PagedGrid, type CellProps } from '../../components/paged/PagedGrid';
+import { KindGrid } from '../../components/paged/KindGrid';
+import type { CellProps } from '../../components/paged/PagedGrid';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { ProductCard } from './ProductCard';
 import { ShopBannerComponent } from './ShopBannerComponent';
@@ -43,9 +44,9 @@ function ShopBanner({ options }: { options: ShopOptions | undefined }) {
  *
  * | item | Shop |
  * |---|---|
- * | page operation, chips | `getAllProductsApi`, `filterFor` "shop" |
- * | at an online mount, after the first page | categories of type "blog", the option group "shop" |
- * | ad banner | "Shop" |
+ * | page operation | `getAllProductsApi` |
+ * | chips, categories at an online mount, ad banner | its row in `kinds` |
+ * | at an online mount, after the first page | the option group "shop" |
  * | placeholder | `ShopSkeleton` |
  * | head of the grid | the shop banner, then the chips |
  * | cell | `ProductCard`, nominal width 348, 5 below it |
@@ -53,10 +54,6 @@ function ShopBanner({ options }: { options: ShopOptions | undefined }) {
  */
 export const shopGrid = {
   request: getAllProductsApi,
-  filterFor: 'shop',
-  categoryType: 'blog',
-  bannerKey: 'Shop',
-  filterButtonEvent: 'updateFilterToggled',
   Skeleton: ShopSkeleton,
   Cell: ProductCell,
   cellBottom: 5,
@@ -66,13 +63,7 @@ export const shopGrid = {
 export function ShopScreen() {
   const dispatch = useAppDispatch();
   const online = useAppSelector((state) => state.app.isOnline);
-  const ids = useAppSelector((state) => state.shop.productsId);
-  const lastPage = useAppSelector((state) => state.shop.productsTotalPage);
   const options = useAppSelector((state) => state.shop.options);
-  const category = useAppSelector((state) => state.filter.shopCategory);
-  const tag = useAppSelector((state) => state.filter.shopTag);
-  const year = useAppSelector((state) => state.filter.shopYear);
-  const filter = useMemo(() => ({ category, tag, year }), [category, tag, year]);
 
   useEffect(() => {
     if (online) dispatch(getOptionsApi('shop'));
@@ -81,13 +72,6 @@ export function ShopScreen() {
   }, []);
 
   return (
-    <PagedGrid
-      {...shopGrid}
-      ids={ids}
-      lastPage={lastPage}
-      filter={filter}
-      head={<ShopBanner options={options} />}
-      testID="shop"
-    />
+    <KindGrid kind="shop" {...shopGrid} head={<ShopBanner options={options} />} testID="shop" />
   );
 }

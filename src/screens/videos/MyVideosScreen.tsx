@@ -2,8 +2,10 @@ import { Text, View } from 'react-native';
 
 import { getMyVideosApi } from '../../api/library';
 import { listTitleStyles } from '../../components/listTitleStyles';
-import { PagedGrid, type CellProps } from '../../components/paged/PagedGrid';
+import { KindGrid } from '../../components/paged/KindGrid';
+import type { CellProps } from '../../components/paged/PagedGrid';
 import { useAppSelector } from '../../store/hooks';
+import { selectListing } from '../../store/kindState';
 import { useLocalVideoFiles } from './useLocalVideoFiles';
 import { VideoListingCard } from './VideoListingCard';
 import { VideoSkeleton } from './VideoSkeleton';
@@ -63,16 +65,8 @@ export const myVideosGrid = {
 
 /** The signed-in reader's downloaded videos. */
 export function MyVideosScreen() {
-  const ids = useAppSelector((state) => state.videos.myVideosId);
-  const lastPage = useAppSelector((state) => state.videos.myVideosTotalPage);
-  useLocalVideoFiles(ids);
+  useLocalVideoFiles(useAppSelector(selectListing('myVideos')));
   return (
-    <PagedGrid
-      {...myVideosGrid}
-      ids={ids}
-      lastPage={lastPage}
-      head={<DownloadsTitle />}
-      testID="my-videos"
-    />
+    <KindGrid kind="myVideos" {...myVideosGrid} head={<DownloadsTitle />} testID="my-videos" />
   );
 }

@@ -1,7 +1,6 @@
-import { useMemo } from 'react';
-
 import { getAllVideosApi } from '../../api/listings';
-import { PagedGrid, type CellProps } from '../../components/paged/PagedGrid';
+import { KindGrid } from '../../components/paged/KindGrid';
+import type { CellProps } from '../../components/paged/PagedGrid';
 import { useAppSelector } from '../../store/hooks';
 import { VideoListingCard } from './VideoListingCard';
 import { VideoSkeleton } from './VideoSkeleton';
@@ -27,27 +26,14 @@ function VideoCell({ id, onPlayerOpened, onPlayerClosed }: CellProps) {
   );
 }
 
+/** The paged grid the other lists are told against: its row in `kinds`, video cards. */
+export const videosGrid = {
+  request: getAllVideosApi,
+  Skeleton: VideoSkeleton,
+  Cell: VideoCell,
+} as const;
+
 /** The Videos tab: the paged grid of video cards under the video filter. */
 export function VideoListingScreen() {
-  const ids = useAppSelector((state) => state.videos.listingVideosId);
-  const lastPage = useAppSelector((state) => state.videos.videosTotalPage);
-  const category = useAppSelector((state) => state.filter.videoCategory);
-  const tag = useAppSelector((state) => state.filter.videoTag);
-  const year = useAppSelector((state) => state.filter.videoYear);
-  const filter = useMemo(() => ({ category, tag, year }), [category, tag, year]);
-  return (
-    <PagedGrid
-      ids={ids}
-      lastPage={lastPage}
-      request={getAllVideosApi}
-      filter={filter}
-      filterFor="video"
-      categoryType="video"
-      bannerKey="Videos"
-      filterButtonEvent="updateFilterToggled"
-      Cell={VideoCell}
-      Skeleton={VideoSkeleton}
-      testID="video-listing"
-    />
-  );
+  return <KindGrid kind="videos" {...videosGrid} testID="video-listing" />;
 }

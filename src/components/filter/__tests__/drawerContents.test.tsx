@@ -7,17 +7,21 @@ import type { PickerItem } from '../../../base/types';
 import { changeConnection } from '../../../store/appSlice';
 import { clearTag, unsetVideoFilter, type FilterState } from '../../../store/filterSlice';
 import Feather from '../../../theme/icons/Feather';
-import { FilterDrawerContent, type DrawerFor } from '../drawerContents';
+import type { FilterKind } from '../../../base/kinds';
+import { FilterDrawerContent } from '../drawerContents';
 
 const travel: PickerItem = { id: 2, text: 'Travel' };
 const style: PickerItem = { id: 7, text: 'Style' };
 const summer: PickerItem = { id: 5, text: 'Summer' };
 const year = new Date().getFullYear();
 
-const family: [DrawerFor, PickerItem, keyof FilterState, keyof FilterState, keyof FilterState][] = [
-  ['video', travel, 'videoCategory', 'videoTag', 'videoYear'],
-  ['updates', style, 'updatesCategory', 'updatesTag', 'updatesYear'],
-  ['shop', style, 'shopCategory', 'shopTag', 'shopYear'],
+type DrawerFor = Exclude<FilterKind, 'issues'>;
+type Field = keyof FilterState;
+
+const family: [DrawerFor, string, PickerItem, Field, Field, Field][] = [
+  ['videos', 'videoFilterApplied', travel, 'videoCategory', 'videoTag', 'videoYear'],
+  ['updates', 'updatesFilterApplied', style, 'updatesCategory', 'updatesTag', 'updatesYear'],
+  ['shop', 'shopFilterApplied', style, 'shopCategory', 'shopTag', 'shopYear'],
 ];
 
 function renderDrawer(drawerFor: DrawerFor, filter: FilterState = {}) {
@@ -64,13 +68,13 @@ const emptyUpdates = { allUpdates: {}, homeUpdatesId: [], listingUpdatesId: [], 
 
 test.each(family)(
   'the %s drawer: Explore logs its event, closes and stores the three choices',
-  (drawerFor, category, categoryField, tagField, yearField) => {
+  (drawerFor, event, category, categoryField, tagField, yearField) => {
     const log = captureLog();
     const { store, closeDrawer, pick } = renderDrawer(drawerFor, { [tagField]: summer });
     pick(0, 1);
     pick(2, 1);
     fireEvent.press(screen.getByText('Explore'));
-    expect(log.lines()).toContainEqual(['analytics event', `${drawerFor}FilterApplied`, {}]);
+    expect(log.lines()).toContainEqual(['analytics event', event, {}]);
     expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(store.getState().filter).toEqual({
       [categoryField]: category,
@@ -82,7 +86,7 @@ test.each(family)(
 
 test('Explore with every picker on its placeholder clears the stored filter', () => {
   captureLog();
-  const { store, pick } = renderDrawer('video', {
+  const { store, pick } = renderDrawer('videos', {
     videoCategory: travel,
     videoYear: { id: 2020, text: 2020 },
   });
@@ -93,7 +97,7 @@ test('Explore with every picker on its placeholder clears the stored filter', ()
 });
 
 test('the cross keeps the choices unapplied; a chip then resets all pickers to the stored filter', () => {
-  const { store, closeDrawer, pick, shown } = renderDrawer('video', { videoTag: summer });
+  const { store, closeDrawer, pick, shown } = renderDrawer('videos', { videoTag: summer });
   pick(0, 1);
   fireEvent.press(screen.UNSAFE_getAllByProps({ name: 'x' })[0]);
   expect(closeDrawer).toHaveBeenCalledTimes(1);
@@ -107,7 +111,7 @@ test('the cross keeps the choices unapplied; a chip then resets all pickers to t
 
 test('a tag applied by Explore and then cleared by "clear all" is gone from the pickers too', () => {
   captureLog();
-  const { store, pick, shown } = renderDrawer('video');
+  const { store, pick, shown } = renderDrawer('videos');
   pick(1, 1);
   fireEvent.press(screen.getByText('Explore'));
   expect(store.getState().filter).toEqual({ videoTag: summer });

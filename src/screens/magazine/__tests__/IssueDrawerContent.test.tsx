@@ -8,7 +8,7 @@ import { analytics } from '../../../platform/analytics';
 import { appInitialState } from '../../../store/appSlice';
 import { clearYear, setIssueFilter } from '../../../store/filterSlice';
 import { IssueDrawerContent } from '../IssueDrawerContent';
-import { monthOptions } from '../monthOptions';
+import { monthOptions } from '../../../components/filter/monthOptions';
 
 type Navigation = ComponentProps<typeof IssueDrawerContent>['navigation'];
 
@@ -27,7 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 function renderDrawer({ isOnline = true } = {}) {
   const closeDrawer = jest.fn();
   const navigation = { closeDrawer } as unknown as Navigation;
-  const view = renderWithProviders(<IssueDrawerContent navigation={navigation} for="issue" />, {
+  const view = renderWithProviders(<IssueDrawerContent navigation={navigation} />, {
     preloadedState: { app: { ...appInitialState, isOnline } },
   });
   const [yearPicker, monthPicker] = screen.UNSAFE_getAllByType(
