@@ -4,7 +4,7 @@ import { createPersistoid } from 'redux-persist';
 import { keyValueStorage } from '../src/platform/keyValueStorage';
 import { getAllFavoritesSuccess } from '../src/store/favoriteSlice';
 import { getAllIssuesSuccess } from '../src/store/issuesSlice';
-import { createAppSavedStore, persistConfigFor } from '../src/store/persistence';
+import { createAppSavedStore, persistConfigFor, SAVED_STORE_KEY } from '../src/store/persistence';
 import { MAX_WRITE_DELAY_MS, WRITE_DELAY_MS } from '../src/store/savedStore';
 import { getAllProductsSuccess } from '../src/store/shopSlice';
 import { makeStore, rootReducer, type RootState } from '../src/store/store';
@@ -13,12 +13,15 @@ import { getAllVideosSuccess } from '../src/store/videosSlice';
 import { LISTINGS, pageAnswer } from './records';
 
 // The saved store goes to a plain in-memory storage, so the figures are the app's own work.
+// A write of the saved store is its chunks, then the root: the root's writes count the saves.
 const storage = new Map<string, string>();
 let storageWrites = 0;
+let rootWrites = 0;
 Object.assign(keyValueStorage, {
   getItem: async (key: string) => storage.get(key) ?? null,
   setItem: async (key: string, value: string) => {
     storageWrites += 1;
+    if (key === SAVED_STORE_KEY) rootWrites += 1;
     storage.set(key, value);
   },
   removeItem: async (key: string) => {
@@ -31,8 +34,10 @@ Object.assign(keyValueStorage, {
     for (const [key, value] of pairs) storage.set(key, value);
   },
   multiRemove: async (keys: string[]) => {
+    storageWrites += 1;
     for (const key of keys) storage.delete(key);
   },
+  getAllKeys: async () => [...storage.keys()],
 });
 
 const savedSize = () => [...storage.values()].reduce((sum, value) => sum + value.length, 0);
@@ -179,7 +184,7 @@ async function measure(started: Started): Promise<Figures & { savedSize: number 
   }
 
   // A burst of pages a few milliseconds apart, through the last started store's persistence.
-  const before = storageWrites;
+  const before = rootWrites;
   const burstStart = now();
   for (let index = 0; index < BURST; index += 1) {
     last?.store.dispatch(pageAction('updates', 2, 2_000_000 + index * PAGE_SIZE));
@@ -187,7 +192,7 @@ async function measure(started: Started): Promise<Figures & { savedSize: number 
   }
   const burstLength = now() - burstStart;
   await wait(WRITE_DELAY_MS + 200);
-  const burstWrites = storageWrites - before;
+  const burstWrites = rootWrites - before;
   last?.persistor.pause();
 
   return {
@@ -229,7 +234,7 @@ test('store figures', async () => {
         `${label.padEnd(58)}${ms(empty[key])}${ms(filled[key])}   ${(filled[key] / empty[key]).toFixed(1)}x`,
     ),
     '',
-    `storage writes for a burst of ${BURST} pages 5 ms apart: ` +
+    `saved-store writes for a burst of ${BURST} pages 5 ms apart: ` +
       `${empty.burstWrites} (empty, ${empty.burstLength.toFixed(0)} ms in all), ` +
       `${filled.burstWrites} (filled, ${filled.burstLength.toFixed(0)} ms in all; ` +
       `a write waits ${MAX_WRITE_DELAY_MS} ms at most)`,

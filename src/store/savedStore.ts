@@ -1,25 +1,25 @@
 import type { KeyValueStorage } from '../platform/types';
-import { isRecord } from './records';
+import { MapLedger, planMap } from './chunkLedger';
+import {
+  CHUNKED_MAPS,
+  chunkedFields,
+  chunkKey,
+  isChunkMarker,
+  LAYOUT,
+  LAYOUT_MEMBER,
+  readRoot,
+  serialOfKey,
+  type ChunkMarker,
+} from './savedLayout';
+import { hasOwn, isRecord } from './records';
 
 /**
- * The saved store: one text under the root key, an object of slice name to that slice's JSON
- * text (the layout redux-persist writes), with the large record maps kept apart in chunks of
- * at most `CHUNK_SIZE` records. A record map in a slice's text is then a marker naming its
- * chunks, and each chunk has its own key. A change rewrites only the chunks whose records
- * changed and the slices whose text changed, so its cost follows the change, not the store.
- * A root text whose maps are written inline (the plain redux-persist layout) reads as well.
+ * The saved store (layout in `savedLayout`). A change writes only the chunks whose records
+ * changed and the root, so its cost follows the change, not the store. A write is whole or
+ * absent as a restart sees it: changed chunks go under new serials first, then the root that
+ * names them, and only then are the keys that the root no longer names removed. A write that
+ * fails is tried again, with the changes made since, at the next change or flush.
  */
-
-/** The record maps of each slice that are saved in chunks. */
-export const CHUNKED_MAPS: Readonly<Record<string, readonly string[]>> = {
-  videos: ['allVideos', 'allMyVideos'],
-  updates: ['allUpdates'],
-  issues: ['allIssues'],
-  shop: ['allProducts'],
-  favorite: ['allFavorites'],
-};
-
-export const CHUNK_SIZE = 50;
 
 /**
  * Changes are saved together once none has come for `WRITE_DELAY_MS`, and at the latest
@@ -30,125 +30,14 @@ export const MAX_WRITE_DELAY_MS = 1000;
 
 export type SavedSlices = Record<string, unknown>;
 
-type ChunkMarker = { $chunks: number[] };
-
-const isChunkMarker = (value: unknown): value is ChunkMarker =>
-  isRecord(value) && Array.isArray(value.$chunks) && Object.keys(value).length === 1;
-
-export const chunkKey = (rootKey: string, slice: string, field: string, chunk: number) =>
-  `${rootKey}/${slice}/${field}/${chunk}`;
-
-/** What the storage holds of one record map: each record as written and its chunk. */
-class MapLedger {
-  records = new Map<string, unknown>();
-  chunkOf = new Map<string, number>();
-  chunks = new Map<number, Set<string>>();
-  private open: number | undefined;
-  private next = 0;
-
-  place(key: string, record: unknown, chunk: number) {
-    this.records.set(key, record);
-    this.chunkOf.set(key, chunk);
-    let keys = this.chunks.get(chunk);
-    if (!keys) {
-      keys = new Set();
-      this.chunks.set(chunk, keys);
-    }
-    keys.add(key);
-    if (chunk >= this.next) {
-      this.next = chunk + 1;
-      this.open = chunk;
-    }
-  }
-
-  /** The chunk that takes new records: the newest one while it has room. */
-  openChunk(): number {
-    const keys = this.open === undefined ? undefined : this.chunks.get(this.open);
-    if (this.open !== undefined && keys && keys.size < CHUNK_SIZE) return this.open;
-    this.open = this.next;
-    this.next += 1;
-    return this.open;
-  }
-
-  drop(key: string) {
-    const chunk = this.chunkOf.get(key);
-    if (chunk === undefined) return undefined;
-    this.records.delete(key);
-    this.chunkOf.delete(key);
-    this.chunks.get(chunk)?.delete(key);
-    return chunk;
-  }
-}
-
-const fragments = new WeakMap<object, string>();
-
-/** A record's JSON text; a record that did not change is not serialised again. */
-function fragmentOf(record: unknown): string {
-  if (typeof record !== 'object' || record === null) return JSON.stringify(record) ?? 'null';
-  let text = fragments.get(record);
-  if (text === undefined) {
-    text = JSON.stringify(record);
-    fragments.set(record, text);
-  }
-  return text;
-}
-
-type Plan = { sets: [string, string][]; removes: string[] };
-
-/** Brings a ledger up to `map` and lists the chunk writes and removals that takes. */
-function planMap(
-  ledger: MapLedger,
-  map: Record<string, unknown>,
-  keyOf: (chunk: number) => string,
-  plan: Plan,
-): number[] {
-  const dirty = new Set<number>();
-  const before = ledger.records.size;
-  let kept = 0;
-  for (const key of Object.keys(map)) {
-    const record = map[key];
-    const chunk = ledger.chunkOf.get(key);
-    if (chunk === undefined) {
-      const open = ledger.openChunk();
-      ledger.place(key, record, open);
-      dirty.add(open);
-      continue;
-    }
-    kept += 1;
-    if (ledger.records.get(key) !== record) {
-      ledger.records.set(key, record);
-      dirty.add(chunk);
-    }
-  }
-  if (kept < before) {
-    for (const key of [...ledger.chunkOf.keys()]) {
-      if (Object.prototype.hasOwnProperty.call(map, key)) continue;
-      const chunk = ledger.drop(key);
-      if (chunk !== undefined) dirty.add(chunk);
-    }
-  }
-  for (const chunk of dirty) {
-    const keys = ledger.chunks.get(chunk);
-    if (!keys || keys.size === 0) {
-      ledger.chunks.delete(chunk);
-      plan.removes.push(keyOf(chunk));
-      continue;
-    }
-    const members: string[] = [];
-    for (const key of keys)
-      members.push(`${JSON.stringify(key)}:${fragmentOf(ledger.records.get(key))}`);
-    plan.sets.push([keyOf(chunk), `{${members.join(',')}}`]);
-  }
-  return [...ledger.chunks.keys()];
-}
-
-/** What was last written, so that a write can leave out what the storage already holds. */
-class Written {
+/** What the root in storage holds, as far as this process knows. */
+class Saved {
   texts = new Map<string, string>();
+  /** The slice objects that `texts` were made from. */
   objects = new Map<string, unknown>();
-  escaped = new Map<string, { text: string; escaped: string }>();
   maps = new Map<string, MapLedger>();
-  hasRoot = false;
+  /** The root is of this layout and holds `texts`; otherwise the next write writes it. */
+  current = false;
 
   ledger(slice: string, field: string) {
     const name = `${slice}/${field}`;
@@ -158,14 +47,6 @@ class Written {
       this.maps.set(name, ledger);
     }
     return ledger;
-  }
-
-  escape(slice: string, text: string) {
-    const cached = this.escaped.get(slice);
-    if (cached?.text === text) return cached.escaped;
-    const escaped = JSON.stringify(text);
-    this.escaped.set(slice, { text, escaped });
-    return escaped;
   }
 }
 
@@ -183,7 +64,13 @@ export type SavedStore = {
 };
 
 export function createSavedStore(storage: KeyValueStorage, rootKey: string): SavedStore {
-  let written = new Written();
+  let saved = new Saved();
+  // Chunk keys that may be in storage though the root does not name them: removed after the
+  // next root is written. Unknown (undefined) until the storage's keys have been listed.
+  let loose: Set<string> | undefined;
+  let nextSerial = 0;
+  const newSerial = () => nextSerial++;
+  const escaped = new Map<string, { text: string; escaped: string }>();
   let pending: SavedSlices | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let firstWaiting: number | undefined;
@@ -195,56 +82,126 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     return queue;
   };
 
+  const escape = (slice: string, text: string) => {
+    const cached = escaped.get(slice);
+    if (cached?.text === text) return cached.escaped;
+    const result = JSON.stringify(text);
+    escaped.set(slice, { text, escaped: result });
+    return result;
+  };
+
+  function namedKeys(): Set<string> {
+    const named = new Set<string>();
+    for (const [name, ledger] of saved.maps) {
+      const [slice, field] = name.split('/');
+      for (const serial of ledger.chunks.keys()) named.add(chunkKey(rootKey, slice, field, serial));
+    }
+    return named;
+  }
+
+  /** Notes the storage's chunk keys: new serials come after all of them. */
+  function noteKeys(keys: readonly string[]) {
+    const named = namedKeys();
+    loose = new Set();
+    for (const key of keys) {
+      const serial = serialOfKey(rootKey, key);
+      if (serial === undefined) continue;
+      nextSerial = Math.max(nextSerial, serial + 1);
+      if (!named.has(key)) loose.add(key);
+    }
+    for (const key of named) nextSerial = Math.max(nextSerial, serialOfKey(rootKey, key)! + 1);
+  }
+
+  async function looseKeys(): Promise<Set<string>> {
+    if (!loose) noteKeys(await storage.getAllKeys());
+    return loose!;
+  }
+
   async function write(slices: SavedSlices) {
-    const plan: Plan = { sets: [], removes: [] };
+    const sets: [string, string][] = [];
+    const dropped: string[] = [];
+    const commits: (() => void)[] = [];
+    const made: [string, unknown, string][] = [];
     const texts: [string, string][] = [];
-    let rootChanged = !written.hasRoot;
-    for (const [name, slice] of Object.entries(slices)) {
-      const known = written.texts.get(name);
-      if (known !== undefined && written.objects.get(name) === slice) {
-        texts.push([name, known]);
-        continue;
-      }
-      let toSave = slice;
-      const fields = CHUNKED_MAPS[name];
-      if (fields && isRecord(slice)) {
-        const copy: Record<string, unknown> = { ...slice };
-        for (const field of fields) {
-          const map = slice[field];
-          if (!isRecord(map)) continue;
-          const ledger = written.ledger(name, field);
-          const chunks = planMap(ledger, map, (n) => chunkKey(rootKey, name, field, n), plan);
-          copy[field] = { $chunks: chunks } satisfies ChunkMarker;
-        }
-        toSave = copy;
-      }
-      const text = JSON.stringify(toSave) ?? 'null';
-      written.objects.set(name, slice);
-      written.texts.set(name, text);
-      texts.push([name, text]);
-      if (text !== known) rootChanged = true;
-    }
-    if (written.texts.size !== texts.length) {
-      rootChanged = true;
-      for (const name of [...written.texts.keys()]) {
-        if (!(name in slices)) written.texts.delete(name);
-      }
-    }
-    if (rootChanged) {
-      const members = texts.map(
-        ([name, text]) => `${JSON.stringify(name)}:${written.escape(name, text)}`,
-      );
-      // Chunks go first, so the root never names a chunk that is not there yet.
-      plan.sets.push([rootKey, `{${members.join(',')}}`]);
-    }
-    if (plan.sets.length === 0 && plan.removes.length === 0) return;
+    let rootChanged = !saved.current;
     try {
-      await storage.multiSet(plan.sets);
-      if (plan.removes.length > 0) await storage.multiRemove(plan.removes);
-      written.hasRoot = true;
+      const unnamed = await looseKeys();
+      for (const [name, slice] of Object.entries(slices)) {
+        const known = saved.texts.get(name);
+        if (known !== undefined && saved.objects.get(name) === slice) {
+          texts.push([name, known]);
+          continue;
+        }
+        let toSave = slice;
+        const fields = chunkedFields(name);
+        if (fields.length > 0 && isRecord(slice)) {
+          const copy: Record<string, unknown> = { ...slice };
+          for (const field of fields) {
+            const map = slice[field];
+            const ledger = saved.ledger(name, field);
+            // A map that is gone leaves its chunks behind.
+            const plan = planMap(ledger, isRecord(map) ? map : {}, newSerial);
+            for (const [serial, text] of plan.writes) {
+              sets.push([chunkKey(rootKey, name, field, serial), text]);
+            }
+            for (const serial of plan.dropped) dropped.push(chunkKey(rootKey, name, field, serial));
+            commits.push(plan.commit);
+            if (isRecord(map)) copy[field] = { $chunks: plan.chunks } satisfies ChunkMarker;
+          }
+          toSave = copy;
+        }
+        const text = JSON.stringify(toSave) ?? 'null';
+        made.push([name, slice, text]);
+        texts.push([name, text]);
+        if (text !== known) rootChanged = true;
+      }
+      const vanished = [...saved.texts.keys()].filter((name) => !(name in slices));
+      if (vanished.length > 0) rootChanged = true;
+      if (!rootChanged) return;
+
+      const members = texts.map(([name, text]) => `${JSON.stringify(name)}:${escape(name, text)}`);
+      const root = `{${JSON.stringify(LAYOUT_MEMBER)}:${LAYOUT},${members.join(',')}}`;
+      try {
+        if (sets.length > 0) await storage.multiSet(sets);
+        // The root goes alone and last: it names no chunk that is not all there.
+        await storage.setItem(rootKey, root);
+      } catch (error) {
+        for (const [key] of sets) unnamed.add(key);
+        throw error;
+      }
+
+      for (const commit of commits) commit();
+      for (const [name, slice, text] of made) {
+        saved.texts.set(name, text);
+        saved.objects.set(name, slice);
+      }
+      for (const name of vanished) {
+        saved.texts.delete(name);
+        saved.objects.delete(name);
+        for (const [mapName, ledger] of [...saved.maps]) {
+          if (!mapName.startsWith(`${name}/`)) continue;
+          const field = mapName.slice(name.length + 1);
+          for (const serial of ledger.chunks.keys()) {
+            dropped.push(chunkKey(rootKey, name, field, serial));
+          }
+          saved.maps.delete(mapName);
+        }
+      }
+      saved.current = true;
     } catch {
-      // Not reported; the next write starts from nothing and writes everything again.
-      written = new Written();
+      // Not reported; the storage still holds the last whole write. Tried again with the
+      // next change or flush.
+      pending ??= slices;
+      return;
+    }
+
+    const obsolete = [...(loose ?? []), ...dropped];
+    if (obsolete.length === 0) return;
+    loose = new Set();
+    try {
+      await storage.multiRemove(obsolete);
+    } catch {
+      for (const key of obsolete) loose.add(key);
     }
   }
 
@@ -252,42 +209,60 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     firstWaiting = undefined;
-    const slices = pending;
     const done = waiting;
-    pending = undefined;
     waiting = undefined;
-    const result = slices ? enqueue(() => write(slices)) : queue;
+    const result = pending
+      ? enqueue(() => {
+          const slices = pending;
+          pending = undefined;
+          return slices ? write(slices) : Promise.resolve();
+        })
+      : queue;
     if (done) result.then(done.resolve);
     return result;
   }
 
   async function load(): Promise<SavedSlices | undefined> {
-    const text = await storage.getItem(rootKey);
-    if (text === null) return undefined;
-    const outer: unknown = JSON.parse(text);
-    if (!isRecord(outer)) throw new Error('the saved store is not a record');
-    const fresh = new Written();
-    const slices: SavedSlices = {};
-    const wanted: { slice: Record<string, unknown>; name: string; field: string; chunk: number }[] =
-      [];
-    for (const [name, sliceText] of Object.entries(outer)) {
-      const slice: unknown = JSON.parse(String(sliceText));
-      slices[name] = slice;
-      fresh.texts.set(name, String(sliceText));
-      fresh.objects.set(name, slice);
-      for (const field of CHUNKED_MAPS[name] ?? []) {
+    const [text, keys] = await Promise.all([
+      storage.getItem(rootKey),
+      storage.getAllKeys().catch(() => undefined),
+    ]);
+    saved = new Saved();
+    loose = undefined;
+    const read = text === null ? undefined : readRoot(text);
+    if (text !== null && !read) {
+      // Its chunks stay until a whole write has taken their place.
+      console.log('redux-persist: the saved store is unreadable and starts fresh:', rootKey);
+    }
+    if (!read) {
+      if (keys) noteKeys(keys);
+      return undefined;
+    }
+
+    const wanted: {
+      slice: Record<string, unknown>;
+      name: string;
+      field: string;
+      serial: number;
+    }[] = [];
+    for (const [name, slice] of Object.entries(read.slices)) {
+      for (const field of chunkedFields(name)) {
         if (!isRecord(slice) || !isChunkMarker(slice[field])) continue;
         const marker = slice[field];
         slice[field] = {};
-        for (const chunk of marker.$chunks) {
-          if (Number.isInteger(chunk)) wanted.push({ slice, name, field, chunk });
+        for (const serial of marker.$chunks) {
+          if (Number.isSafeInteger(serial) && serial >= 0)
+            wanted.push({ slice, name, field, serial });
         }
       }
     }
-    const keys = wanted.map(({ name, field, chunk }) => chunkKey(rootKey, name, field, chunk));
-    const values = keys.length > 0 ? await storage.multiGet(keys) : [];
+    const chunkKeys = wanted.map(({ name, field, serial }) =>
+      chunkKey(rootKey, name, field, serial),
+    );
+    const values = chunkKeys.length > 0 ? await storage.multiGet(chunkKeys) : [];
+    const lost: typeof wanted = [];
     values.forEach(([, value], index) => {
-      const { slice, name, field, chunk } = wanted[index];
+      const { slice, name, field, serial } = wanted[index];
       let records: unknown;
       try {
         records = value === null ? undefined : JSON.parse(value);
@@ -295,21 +270,37 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
         records = undefined;
       }
       if (!isRecord(records)) {
-        // Its records are left out; the next write names only the chunks that are there.
-        console.log('redux-persist: a saved chunk is missing or unreadable', keys[index]);
-        fresh.texts.delete(name);
+        // Its records start fresh; the next write names only the chunks that are there.
+        console.log('redux-persist: a saved chunk is missing or unreadable:', chunkKeys[index]);
+        read.rewrite.add(name);
+        lost.push(wanted[index]);
         return;
       }
       const map = slice[field] as Record<string, unknown>;
-      const ledger = fresh.ledger(name, field);
+      const ledger = saved.ledger(name, field);
       for (const [key, record] of Object.entries(records)) {
         map[key] = record;
-        ledger.place(key, record, chunk);
+        ledger.place(key, record, serial);
       }
+      if (ledger.stale.size > 0) read.rewrite.add(name);
     });
-    fresh.hasRoot = true;
-    written = fresh;
-    return slices;
+    // The lists stop naming the records that went with a lost chunk.
+    for (const { slice, name, field } of lost) {
+      const map = slice[field] as Record<string, unknown>;
+      for (const list of CHUNKED_MAPS[name][field]) {
+        const ids = slice[list];
+        if (Array.isArray(ids)) slice[list] = ids.filter((id) => hasOwn(map, String(id)));
+      }
+    }
+
+    for (const [name, slice] of Object.entries(read.slices)) {
+      if (read.rewrite.has(name)) continue;
+      saved.texts.set(name, read.texts.get(name)!);
+      saved.objects.set(name, slice);
+    }
+    saved.current = read.layout === LAYOUT;
+    if (keys) noteKeys(keys);
+    return read.slices;
   }
 
   return {
@@ -333,18 +324,15 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     writeNow: () => startWrite(),
     clearStorage: () =>
       enqueue(async () => {
-        written = new Written();
+        saved = new Saved();
+        loose = undefined;
         await storage.clear();
       }),
     remove: () =>
       enqueue(async () => {
-        const keys = [rootKey];
-        for (const [name, ledger] of written.maps) {
-          const [slice, field] = name.split('/');
-          for (const chunk of ledger.chunks.keys())
-            keys.push(chunkKey(rootKey, slice, field, chunk));
-        }
-        written = new Written();
+        const keys = [rootKey, ...namedKeys(), ...(loose ?? [])];
+        saved = new Saved();
+        loose = undefined;
         await storage.multiRemove(keys);
       }),
   };

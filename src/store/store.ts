@@ -8,8 +8,11 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type Persistor,
 } from 'redux-persist';
 
+import { appLeaving } from '../platform/appLeaving';
+import type { AppLeaving } from '../platform/types';
 import { createActionLogger } from './actionLogger';
 import { appReducer } from './appSlice';
 import { downloadReducer } from './downloadSlice';
@@ -63,14 +66,21 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     },
   });
   const persistor = persistStore(store);
-  // A flush writes at once instead of waiting for the rest of the burst.
+  // A flush writes at once instead of waiting for the rest of the burst (or tries a failed
+  // write again), and ends when the storage has it.
   const flush = persistor.flush;
   persistor.flush = () => {
     const flushed = flush();
-    saved.writeNow();
-    return flushed;
+    return Promise.all([flushed, saved.writeNow()]).then(([result]) => result);
   };
   return { store, persistor };
+}
+
+/** Saves the waiting changes at once whenever the app leaves the screen; gives the unsubscribe. */
+export function flushWhenLeaving(persistor: Persistor, leaving: AppLeaving = appLeaving) {
+  return leaving.subscribe(() => {
+    void persistor.flush();
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
