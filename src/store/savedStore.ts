@@ -66,7 +66,7 @@ export type SavedStore = {
 export function createSavedStore(storage: KeyValueStorage, rootKey: string): SavedStore {
   let saved = new Saved();
   // Chunk keys that may be in storage though the root does not name them: removed after the
-  // next root is written. Unknown (undefined) until the storage's keys have been listed.
+  // next root is written. Unknown (undefined) until the first write lists the storage's keys.
   let loose: Set<string> | undefined;
   let nextSerial = 0;
   const newSerial = () => nextSerial++;
@@ -76,6 +76,7 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
   let firstWaiting: number | undefined;
   let queue: Promise<void> = Promise.resolve();
   let waiting: { promise: Promise<void>; resolve: () => void } | undefined;
+  let writeSoon = false;
 
   const enqueue = (step: () => Promise<void>) => {
     queue = queue.then(step, step);
@@ -112,8 +113,8 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     for (const key of named) nextSerial = Math.max(nextSerial, serialOfKey(rootKey, key)! + 1);
   }
 
-  async function looseKeys(): Promise<Set<string>> {
-    if (!loose) noteKeys(await storage.getAllKeys());
+  async function listKeys(): Promise<Set<string>> {
+    noteKeys(await storage.getAllKeys());
     return loose!;
   }
 
@@ -125,7 +126,7 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     const texts: [string, string][] = [];
     let rootChanged = !saved.current;
     try {
-      const unnamed = await looseKeys();
+      const unnamed = loose ?? (await listKeys());
       for (const [name, slice] of Object.entries(slices)) {
         const known = saved.texts.get(name);
         if (known !== undefined && saved.objects.get(name) === slice) {
@@ -195,14 +196,13 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
       return;
     }
 
+    // Not waited for: no later write uses these keys, and a restart takes any left behind.
     const obsolete = [...(loose ?? []), ...dropped];
     if (obsolete.length === 0) return;
     loose = new Set();
-    try {
-      await storage.multiRemove(obsolete);
-    } catch {
-      for (const key of obsolete) loose.add(key);
-    }
+    storage.multiRemove(obsolete).catch(() => {
+      for (const key of obsolete) loose?.add(key);
+    });
   }
 
   function startWrite() {
@@ -223,10 +223,7 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
   }
 
   async function load(): Promise<SavedSlices | undefined> {
-    const [text, keys] = await Promise.all([
-      storage.getItem(rootKey),
-      storage.getAllKeys().catch(() => undefined),
-    ]);
+    const text = await storage.getItem(rootKey);
     saved = new Saved();
     loose = undefined;
     const read = text === null ? undefined : readRoot(text);
@@ -234,10 +231,7 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
       // Its chunks stay until a whole write has taken their place.
       console.log('redux-persist: the saved store is unreadable and starts fresh:', rootKey);
     }
-    if (!read) {
-      if (keys) noteKeys(keys);
-      return undefined;
-    }
+    if (!read) return undefined;
 
     const wanted: {
       slice: Record<string, unknown>;
@@ -299,7 +293,6 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
       saved.objects.set(name, slice);
     }
     saved.current = read.layout === LAYOUT;
-    if (keys) noteKeys(keys);
     return read.slices;
   }
 
@@ -317,17 +310,25 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
       const now = Date.now();
       firstWaiting ??= now;
       if (timer !== undefined) clearTimeout(timer);
-      const delay = Math.min(WRITE_DELAY_MS, firstWaiting + MAX_WRITE_DELAY_MS - now);
+      const delay = writeSoon
+        ? 0
+        : Math.min(WRITE_DELAY_MS, firstWaiting + MAX_WRITE_DELAY_MS - now);
+      writeSoon = false;
       timer = setTimeout(startWrite, Math.max(0, delay));
       return waiting.promise;
     },
     writeNow: () => startWrite(),
-    clearStorage: () =>
-      enqueue(async () => {
+    clearStorage() {
+      // What waits is written first, so that the emptying takes it too; the store that follows
+      // is written at once, so the storage is not left empty for the length of a burst.
+      startWrite();
+      writeSoon = true;
+      return enqueue(async () => {
         saved = new Saved();
         loose = undefined;
         await storage.clear();
-      }),
+      });
+    },
     remove: () =>
       enqueue(async () => {
         const keys = [rootKey, ...namedKeys(), ...(loose ?? [])];

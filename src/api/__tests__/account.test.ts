@@ -297,6 +297,8 @@ describe('getProfileApi after the sign-in it belongs to has ended', () => {
     backend.server.failNext('profile', { delay: 200 });
     const asking = store.dispatch(getProfileApi({ finalCallback: after.final }));
     await endSignIn(store);
+    // The storage has taken the sign-out well before the answer comes.
+    await new Promise((resolve) => setTimeout(resolve, 50));
     const userData = store.getState().user.userData;
     const mirrored = await AsyncStorage.getItem('userData');
     await asking;

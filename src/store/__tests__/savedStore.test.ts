@@ -349,6 +349,26 @@ describe('the saved store', () => {
     expect(looseChunkKeys(keys, read)).toEqual([]);
   });
 
+  it('at a logout writes what waits, empties the storage, then saves what follows at once', async () => {
+    const first = await startStore();
+    first.store.dispatch(storeUserData({ id: 3, name: 'Ada' }));
+    first.store.dispatch(getAllFavoritesSuccess(page(1, 30, 1)));
+    await first.persistor.flush();
+    first.store.dispatch(saveAdBannerData({ Home: { title: 'Made just before' } }));
+    first.store.dispatch(logout());
+
+    await wait(WRITE_DELAY_MS / 3);
+    first.persistor.pause();
+    expect(await AsyncStorage.getItem('userData')).toBeNull();
+    const root = JSON.parse((await AsyncStorage.getItem(SAVED_STORE_KEY)) ?? '{}');
+    expect(JSON.parse(root.user ?? 'null')).toEqual({ userData: {} });
+    expect(JSON.parse(root.app ?? 'null')).toMatchObject({
+      adBannerData: { Home: { title: 'Made just before' } },
+    });
+    const second = await startStore();
+    expect(second.store.getState().favorite.favoritesId).toHaveLength(30);
+  });
+
   it('after a logout saves the whole store again, records included', async () => {
     const first = await startStore();
     first.store.dispatch(storeUserData({ id: 3, name: 'Ada' }));
