@@ -118,77 +118,98 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     return loose!;
   }
 
-  async function write(slices: SavedSlices) {
+  type WritePlan = {
+    sets: [string, string][];
+    root: string;
+    /** The chunk keys that the new root no longer names. */
+    dropped: string[];
+    /** Notes that the storage holds the new root. */
+    commit(): void;
+  };
+
+  /** The writes that bring the storage up to `slices`; undefined when it holds them already. */
+  function planWrite(slices: SavedSlices): WritePlan | undefined {
     const sets: [string, string][] = [];
     const dropped: string[] = [];
     const commits: (() => void)[] = [];
-    const made: [string, unknown, string][] = [];
     const texts: [string, string][] = [];
     let rootChanged = !saved.current;
-    try {
-      const unnamed = loose ?? (await listKeys());
-      for (const [name, slice] of Object.entries(slices)) {
-        const known = saved.texts.get(name);
-        if (known !== undefined && saved.objects.get(name) === slice) {
-          texts.push([name, known]);
-          continue;
-        }
-        let toSave = slice;
-        const fields = chunkedFields(name);
-        if (fields.length > 0 && isRecord(slice)) {
-          const copy: Record<string, unknown> = { ...slice };
-          for (const field of fields) {
-            const map = slice[field];
-            const ledger = saved.ledger(name, field);
-            // A map that is gone leaves its chunks behind.
-            const plan = planMap(ledger, isRecord(map) ? map : {}, newSerial);
-            for (const [serial, text] of plan.writes) {
-              sets.push([chunkKey(rootKey, name, field, serial), text]);
-            }
-            for (const serial of plan.dropped) dropped.push(chunkKey(rootKey, name, field, serial));
-            commits.push(plan.commit);
-            if (isRecord(map)) copy[field] = { $chunks: plan.chunks } satisfies ChunkMarker;
+    for (const [name, slice] of Object.entries(slices)) {
+      const known = saved.texts.get(name);
+      if (known !== undefined && saved.objects.get(name) === slice) {
+        texts.push([name, known]);
+        continue;
+      }
+      let toSave = slice;
+      const fields = chunkedFields(name);
+      if (fields.length > 0 && isRecord(slice)) {
+        const copy: Record<string, unknown> = { ...slice };
+        for (const field of fields) {
+          const map = slice[field];
+          // A map that is gone leaves its chunks behind.
+          const plan = planMap(saved.ledger(name, field), isRecord(map) ? map : {}, newSerial);
+          for (const [serial, text] of plan.writes) {
+            sets.push([chunkKey(rootKey, name, field, serial), text]);
           }
-          toSave = copy;
+          for (const serial of plan.dropped) dropped.push(chunkKey(rootKey, name, field, serial));
+          commits.push(plan.commit);
+          if (isRecord(map)) copy[field] = { $chunks: plan.chunks } satisfies ChunkMarker;
         }
-        const text = JSON.stringify(toSave) ?? 'null';
-        made.push([name, slice, text]);
-        texts.push([name, text]);
-        if (text !== known) rootChanged = true;
+        toSave = copy;
       }
-      const vanished = [...saved.texts.keys()].filter((name) => !(name in slices));
-      if (vanished.length > 0) rootChanged = true;
-      if (!rootChanged) return;
-
-      const members = texts.map(([name, text]) => `${JSON.stringify(name)}:${escape(name, text)}`);
-      const root = `{${JSON.stringify(LAYOUT_MEMBER)}:${LAYOUT},${members.join(',')}}`;
-      try {
-        if (sets.length > 0) await storage.multiSet(sets);
-        // The root goes alone and last: it names no chunk that is not all there.
-        await storage.setItem(rootKey, root);
-      } catch (error) {
-        for (const [key] of sets) unnamed.add(key);
-        throw error;
-      }
-
-      for (const commit of commits) commit();
-      for (const [name, slice, text] of made) {
+      const text = JSON.stringify(toSave) ?? 'null';
+      texts.push([name, text]);
+      if (text !== known) rootChanged = true;
+      commits.push(() => {
         saved.texts.set(name, text);
         saved.objects.set(name, slice);
-      }
-      for (const name of vanished) {
-        saved.texts.delete(name);
-        saved.objects.delete(name);
-        for (const [mapName, ledger] of [...saved.maps]) {
-          if (!mapName.startsWith(`${name}/`)) continue;
-          const field = mapName.slice(name.length + 1);
-          for (const serial of ledger.chunks.keys()) {
-            dropped.push(chunkKey(rootKey, name, field, serial));
-          }
-          saved.maps.delete(mapName);
+      });
+    }
+    // A slice that is no longer saved takes its chunks with it.
+    for (const name of saved.texts.keys()) {
+      if (name in slices) continue;
+      rootChanged = true;
+      for (const field of chunkedFields(name)) {
+        const ledger = saved.maps.get(`${name}/${field}`);
+        for (const serial of ledger?.chunks.keys() ?? []) {
+          dropped.push(chunkKey(rootKey, name, field, serial));
         }
       }
-      saved.current = true;
+      commits.push(() => {
+        saved.texts.delete(name);
+        saved.objects.delete(name);
+        for (const field of chunkedFields(name)) saved.maps.delete(`${name}/${field}`);
+      });
+    }
+    if (!rootChanged) return undefined;
+
+    const members = texts.map(([name, text]) => `${JSON.stringify(name)}:${escape(name, text)}`);
+    return {
+      sets,
+      root: `{${JSON.stringify(LAYOUT_MEMBER)}:${LAYOUT},${members.join(',')}}`,
+      dropped,
+      commit() {
+        for (const commit of commits) commit();
+        saved.current = true;
+      },
+    };
+  }
+
+  async function write(slices: SavedSlices) {
+    let plan: WritePlan | undefined;
+    try {
+      const unnamed = loose ?? (await listKeys());
+      plan = planWrite(slices);
+      if (!plan) return;
+      try {
+        if (plan.sets.length > 0) await storage.multiSet(plan.sets);
+        // The root goes alone and last: it names no chunk that is not all there.
+        await storage.setItem(rootKey, plan.root);
+      } catch (error) {
+        for (const [key] of plan.sets) unnamed.add(key);
+        throw error;
+      }
+      plan.commit();
     } catch {
       // Not reported; the storage still holds the last whole write. Tried again with the
       // next change or flush.
@@ -197,7 +218,7 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     }
 
     // Not waited for: no later write uses these keys, and a restart takes any left behind.
-    const obsolete = [...(loose ?? []), ...dropped];
+    const obsolete = [...(loose ?? []), ...plan.dropped];
     if (obsolete.length === 0) return;
     loose = new Set();
     storage.multiRemove(obsolete).catch(() => {

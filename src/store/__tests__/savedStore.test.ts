@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureLog } from '../../../jest/captureLog';
 import { looseChunkKeys } from '../../../jest/savedStoreText';
+import { page, records } from '../../../jest/recordPages';
 import { startStore } from '../../../jest/startStore';
 import { changeConnection, saveAdBannerData } from '../appSlice';
 import { getAllFavoritesSuccess, removeFromFavorites } from '../favoriteSlice';
@@ -12,17 +13,6 @@ import { LAYOUT, LAYOUT_MEMBER } from '../savedLayout';
 import { WRITE_DELAY_MS } from '../savedStore';
 import { logout, storeUserData } from '../userSlice';
 import { getAllVideosSuccess } from '../videosSlice';
-
-const records = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    id: from + index,
-    title: `Record ${from + index}`,
-  }));
-
-const page = (from: number, count: number, pageNumber: number) => ({
-  response: { success: true, data: { data: records(from, count), last_page: 99 } },
-  page: pageNumber,
-});
 
 type Started = Awaited<ReturnType<typeof startStore>>;
 
@@ -54,11 +44,17 @@ const VIDEOS = {
   category: [],
 };
 
+// The slices without record maps, alike in every layout.
+const PLAIN_SLICES = {
+  user: text({ userData: { id: 3, name: 'Ada' } }),
+  app: text({ tags: [{ id: 1, text: 'Winter' }], isOnline: false, adBannerData: {} }),
+  _persist: text({ version: -1, rehydrated: true }),
+};
+
 // What redux-persist wrote under "root" before the record maps were saved in chunks.
 const LAYOUT_0 = {
   [SAVED_STORE_KEY]: text({
-    user: text({ userData: { id: 3, name: 'Ada' } }),
-    app: text({ tags: [{ id: 1, text: 'Winter' }], isOnline: false, adBannerData: {} }),
+    ...PLAIN_SLICES,
     videos: text({
       ...VIDEOS,
       allVideos: {
@@ -72,7 +68,6 @@ const LAYOUT_0 = {
       allFavorites: { 5: { id: 5, favouriteable_id: 40 }, 6: { id: 6, favouriteable_id: 41 } },
       favoritesId: [5, 6],
     }),
-    _persist: text({ version: -1, rehydrated: true }),
   }),
 };
 
@@ -81,15 +76,13 @@ const LAYOUT_0 = {
 // the videos behind, named by no root.
 const LAYOUT_1 = {
   [SAVED_STORE_KEY]: text({
-    user: text({ userData: { id: 3, name: 'Ada' } }),
-    app: text({ tags: [{ id: 1, text: 'Winter' }], isOnline: false, adBannerData: {} }),
+    ...PLAIN_SLICES,
     videos: text({
       ...VIDEOS,
       allVideos: { $chunks: [0, 1] },
       allMyVideos: { $chunks: [] },
     }),
     favorite: text({ allFavorites: { $chunks: [0, 1] }, favoritesId: [5, 6] }),
-    _persist: text({ version: -1, rehydrated: true }),
   }),
   [`${SAVED_STORE_KEY}/videos/allVideos/0`]: text({
     11: { id: 11, title: 'Cover shoot' },

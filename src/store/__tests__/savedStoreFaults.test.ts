@@ -15,6 +15,7 @@ import { isDeepStrictEqual } from 'util';
 
 import { installWebStorage } from '../../../jest/faultyLocalStorage';
 import { looseChunkKeys, savedSlices } from '../../../jest/savedStoreText';
+import { page, records } from '../../../jest/recordPages';
 import { startStore } from '../../../jest/startStore';
 import { changeConnection, saveAdBannerData } from '../appSlice';
 import { addToFavorites, getAllFavoritesSuccess, removeFromFavorites } from '../favoriteSlice';
@@ -68,17 +69,6 @@ function missingRecords(saved: Saved): string[] {
   }
   return missing;
 }
-
-const records = (from: number, count: number) =>
-  Array.from({ length: count }, (_, index) => ({
-    id: from + index,
-    title: `Record ${from + index}`,
-  }));
-
-const page = (from: number, count: number, pageNumber: number) => ({
-  response: { success: true, data: { data: records(from, count), last_page: 99 } },
-  page: pageNumber,
-});
 
 function fill({ store }: Started) {
   store.dispatch(getAllVideosSuccess(page(1, 120, 1)));
