@@ -17,7 +17,12 @@ async function openApp(options = {}) {
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The browser's note of a failed load does not say what failed: add its address.
+    const text = message.text();
+    errors.push(
+      text.startsWith('Failed to load resource') ? `${text} ${message.location().url}` : text,
+    );
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(new URL(options.path ?? '', process.env.E2E_APP_URL).href);

@@ -1,10 +1,14 @@
+const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { openRecordedApp, signInFromProfile } = require('../lib/account');
+const { waitForShell, withoutBanners } = require('../lib/appPage');
+const { pictureSource } = require('../lib/reader');
 const { freshReader } = require('../lib/lists');
 
 const API = process.env.E2E_API_URL;
 let app;
+let issue;
 
 const favorites = (page) => page.getByTestId('my-favorites');
 
@@ -26,7 +30,7 @@ after(async () => {
 
 test('an issue favourited in the archive shows "(downloading...)" there, then opens offline', async () => {
   const { page, context } = app;
-  const issue = (await (await fetch(`${API}api/magazine?page=1`)).json()).data.data[0];
+  issue = (await (await fetch(`${API}api/magazine?page=1`)).json()).data.data[0];
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByRole('button', { name: 'See all Archives' }).click();
   // Slow pages keep the issue's download running while the list is looked at.
@@ -61,6 +65,49 @@ test('an issue favourited in the archive shows "(downloading...)" there, then op
     },
     null,
     { timeout: 20000 },
+  );
+  await context.setOffline(false);
+});
+
+test('after a reload, with the network cut, it opens from My Favorites with every page and thumbnail from the file store', async () => {
+  const { page, context } = app;
+  // After a reload nothing is downloading: the reader's code comes with the fetch ahead of
+  // every lazily loaded script once the app is idle.
+  // The test above took every route away, the one that keeps banners out too.
+  await withoutBanners(context);
+  const readerCode = page.waitForResponse(/\/MagazineViewModal-[0-9a-f]+\.js$/, { timeout: 30000 });
+  await page.reload();
+  await waitForShell(page);
+  await readerCode;
+  const seen = page.waitForEvent(
+    'console',
+    (line) => line.text() === 'changes in online connection',
+  );
+  await context.setOffline(true);
+  await seen;
+
+  await openFavorites(page);
+  await favorites(page).getByTestId(`magazine-card-${issue.id}`).click();
+  await page.getByTestId('issue-reader').waitFor({ timeout: 20000 });
+  for (let n = 1; n <= issue.page; n += 1) {
+    if (n > 1) await page.keyboard.press('ArrowRight');
+    await pictureSource(page, n, 'blob:');
+  }
+  await page.waitForFunction(
+    (count) => {
+      const thumbnails = [...document.querySelectorAll('[data-testid^="thumbnail-"] img')];
+      const stored = thumbnails.filter(
+        (image) => image.complete && image.naturalWidth > 0 && image.src.startsWith('blob:'),
+      );
+      return thumbnails.length === count && stored.length === count;
+    },
+    issue.page,
+    { timeout: 20000 },
+  );
+  const offline = 'Failed to load resource: net::ERR_INTERNET_DISCONNECTED';
+  assert.deepEqual(
+    app.errors.filter((error) => !error.startsWith(offline)),
+    [],
   );
   await context.setOffline(false);
 });

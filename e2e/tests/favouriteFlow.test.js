@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
 const { fillSignIn, openRecordedApp } = require('../lib/account');
+const { pictureSource, storedNames, swipeToNextPage } = require('../lib/reader');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -41,42 +42,6 @@ async function unfavouredIssue() {
   );
 }
 
-/** The names in one folder of the browser's file store, or none when it is missing. */
-function storedNames(path) {
-  return app.page.evaluate(async (parts) => {
-    try {
-      let folder = await navigator.storage.getDirectory();
-      for (const part of parts) folder = await folder.getDirectoryHandle(part);
-      const names = [];
-      for await (const name of folder.keys()) names.push(name);
-      return names.sort();
-    } catch {
-      return [];
-    }
-  }, path.split('/'));
-}
-
-async function pictureSource(page) {
-  const source = await app.page.waitForFunction(
-    (n) => {
-      const image = document.querySelector(`[data-testid="page-picture-${n}"] img`);
-      const loaded = image && image.complete && image.naturalWidth > 0;
-      return loaded && !/placeholder/.test(image.src) ? image.src : null;
-    },
-    page,
-    { timeout: 20000 },
-  );
-  return source.jsonValue();
-}
-
-async function swipeToNextPage() {
-  const box = await app.page.getByTestId('page-viewer').boundingBox();
-  await app.page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-  await app.page.mouse.up();
-}
-
 test('a guest signs in from a card, favourites it, and reads its pages from the file store with the network cut', async () => {
   const issue = await unfavouredIssue();
   const folder = `documents/Brivane/${issue.issue_year}_${issue.issue_month}_${issue.id}`;
@@ -102,8 +67,8 @@ test('a guest signs in from a card, favourites it, and reads its pages from the 
   const started = Date.now();
   for (;;) {
     const [pages, thumbnails] = [
-      await storedNames(`${folder}/magazine`),
-      await storedNames(`${folder}/thumbnail`),
+      await storedNames(app.page, `${folder}/magazine`),
+      await storedNames(app.page, `${folder}/thumbnail`),
     ];
     if (
       JSON.stringify(pages) === JSON.stringify(expected) &&
@@ -117,7 +82,7 @@ test('a guest signs in from a card, favourites it, and reads its pages from the 
 
   await card.click();
   await app.page.getByTestId('issue-reader').waitFor({ timeout: 20000 });
-  assert.match(await pictureSource(1), /^blob:/);
+  assert.match(await pictureSource(app.page, 1), /^blob:/);
 
   await app.context.setOffline(true);
   const mediaRequests = [];
@@ -125,8 +90,8 @@ test('a guest signs in from a card, favourites it, and reads its pages from the 
     if (request.url().includes('/media/')) mediaRequests.push(request.url());
   });
   for (const page of [2, 3]) {
-    await swipeToNextPage();
-    assert.match(await pictureSource(page), /^blob:/);
+    await swipeToNextPage(app.page);
+    assert.match(await pictureSource(app.page, page), /^blob:/);
   }
   assert.deepEqual(mediaRequests, []);
 });

@@ -36,13 +36,9 @@ test('on Home, a guest tapping a non-public archive issue is asked to sign in', 
   assert.deepEqual(detailRequests, []);
 });
 
-test('on Home, a public archive issue opens in the reader, loaded on its first opening', async () => {
+test('on Home, a public archive issue opens in the reader', async () => {
   const open = (await homeIssues()).slice(1).find((issue) => issue.is_public);
-  const chunk = app.page.waitForResponse((response) =>
-    /MagazineViewModal-.*\.js$/.test(response.url()),
-  );
   await app.page.getByTestId(`magazine-card-${open.id}`).click();
-  await chunk;
   await app.page.getByTestId('issue-reader').waitFor({ timeout: 20000 });
   await app.page.locator('[data-testid="page-picture-1"]').waitFor();
   assert.deepEqual(

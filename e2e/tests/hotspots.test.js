@@ -1,37 +1,17 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openApp } = require('../lib/browser');
-const { serveHarnessFonts } = require('../lib/harnessAssets');
+const { openReaderHarness, settledBox, swipeToNextPage } = require('../lib/reader');
 
 const API = process.env.E2E_API_URL;
 let app;
 let issue;
 let article;
 let video;
+let rightVideo;
 
 const byTestId = (id) => app.page.getByTestId(id);
 const button = (name) => app.page.getByRole('button', { name, exact: true });
-
-/** The box of `locator` once it has stopped moving. */
-async function settledBox(locator) {
-  let last = null;
-  for (let turn = 0; turn < 50; turn += 1) {
-    const box = await locator.boundingBox();
-    if (last && box && JSON.stringify(box) === JSON.stringify(last)) return box;
-    last = box;
-    await app.page.waitForTimeout(150);
-  }
-  throw new Error('the element never settled');
-}
-
-async function swipeToNextPage() {
-  const box = await byTestId('page-viewer').boundingBox();
-  await app.page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-  await app.page.mouse.up();
-}
 
 before(async () => {
   const issues = (await (await fetch(`${API}api/magazine?page=1`)).json()).data.data;
@@ -41,18 +21,14 @@ before(async () => {
     const onCorner = (item) => item.page === 2 && item.position === 'top-right';
     article = detail.magazine_links.find(onCorner);
     video = detail.videos.find(onCorner);
-    if (candidate.is_public && article && video) {
+    rightVideo = detail.videos.find((item) => item.page === 3);
+    if (candidate.is_public && article && video && rightVideo) {
       issue = candidate;
       break;
     }
   }
   assert.ok(issue, 'the sample content holds a page with an article and a video on one corner');
-  app = await openApp({
-    path: `harness/reader.html?api=${encodeURIComponent(API)}`,
-    viewport: { width: 390, height: 844 },
-  });
-  await serveHarnessFonts(app.context);
-  await app.page.waitForFunction(() => Boolean(window.reader));
+  app = await openReaderHarness();
   await app.page.evaluate(
     (record) =>
       window.reader.open({
@@ -76,12 +52,12 @@ let corner;
 const clickCorner = () => app.page.mouse.click(corner.x, corner.y);
 
 test('a page with an article and a video on one corner shows both buttons there', async () => {
-  await swipeToNextPage();
+  await swipeToNextPage(app.page);
   const articleButton = button(`Open article ${article.title}`);
   const videoButton = button(`Play video ${video.title}`);
   await videoButton.waitFor({ timeout: 15000 });
   assert.equal(await articleButton.isVisible(), true);
-  const v = await settledBox(videoButton);
+  const v = await settledBox(app.page, videoButton);
   const a = await articleButton.boundingBox();
   assert.ok(Math.abs(a.y - v.y) < 1, 'same distance from the top');
   assert.ok(Math.abs(a.x + a.width - (v.x + v.width)) < 1, 'same distance from the right');
@@ -112,6 +88,33 @@ test('the backdrop closes the modal too, and a tap elsewhere still shows the chr
   const box = await byTestId('page-viewer').boundingBox();
   await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await byTestId('reader-header').waitFor();
+});
+
+test('in landscape a click on a button of either page of a spread opens its item', async () => {
+  const box = await byTestId('page-viewer').boundingBox();
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await byTestId('reader-header').waitFor({ state: 'detached' });
+  // Upright on page 2, the reader turns to the spread of pages 2 and 3.
+  await app.page.setViewportSize({ width: 844, height: 390 });
+  assert.notEqual(video.title, rightVideo.title);
+  for (const [page, item] of [
+    [2, video],
+    [3, rightVideo],
+  ]) {
+    const shown = byTestId(`page-${page}`).getByRole('button', {
+      name: `Play video ${item.title}`,
+    });
+    await shown.waitFor();
+    const place = await settledBox(app.page, shown);
+    await app.page.mouse.click(place.x + place.width / 2, place.y + place.height / 2);
+    const panel = byTestId('embed-panel');
+    await panel.waitFor();
+    assert.equal(await panel.getByText(item.title, { exact: true }).count(), 1);
+    await app.page.keyboard.press('Escape');
+    await panel.waitFor({ state: 'detached' });
+  }
+  assert.equal(await byTestId('reader-header').count(), 0, 'no click reached the chrome');
+  await app.page.setViewportSize({ width: 390, height: 844 });
 });
 
 test('no console error was printed', () => {

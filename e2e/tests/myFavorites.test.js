@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { openRecordedApp, signInFromProfile } = require('../lib/account');
-const { freshReader } = require('../lib/lists');
+const { freshReader, signedInApp, wheelThroughPages } = require('../lib/lists');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -21,8 +21,10 @@ before(async () => {
   await signInFromProfile(app.page, reader);
 });
 
+const opened = [];
+
 after(async () => {
-  await app?.close();
+  await Promise.all([app, ...opened].map((one) => one?.close()));
 });
 
 test("My Favorites lists the reader's favourite issues and articles under their count", async () => {
@@ -36,4 +38,18 @@ test("My Favorites lists the reader's favourite issues and articles under their 
   await favorites(page).getByText('NOVEMBER 2025').first().waitFor();
   await favorites(page).getByText(article.title).first().waitFor();
   assert.equal(await favorites(page).getByTestId('grid-cell').count(), 3);
+});
+
+test('twelve favourites: page 2 is asked once the reader scrolls the list, then the end shows', async () => {
+  const issues = (await (await fetch(`${API}api/magazine?page=1`)).json()).data.data;
+  const many = await freshReader('manyFavorites', {
+    issues: issues.map((issue) => issue.id),
+    articles: [39, 38],
+  });
+  const { app: other, asked } = await signedInApp(many, 'favourites');
+  opened.push(other);
+  await openFavorites(other.page);
+  await other.page.getByText('Favorite Items (12)').waitFor();
+  await wheelThroughPages(other.page, 'my-favorites', asked, 2);
+  assert.deepEqual(other.errors, []);
 });

@@ -1,8 +1,23 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openRecordedApp, signInFromProfile } = require('../lib/account');
-const { freshReader } = require('../lib/lists');
+const {
+  clearFaults,
+  failNext,
+  openRecordedApp,
+  sentTo,
+  signInFromProfile,
+  waitForRequest,
+} = require('../lib/account');
+const { storedNames } = require('../lib/reader');
+const {
+  clickSeen,
+  freshReader,
+  inView,
+  signedInApp,
+  wheelOver,
+  wheelThroughPages,
+} = require('../lib/lists');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -28,9 +43,15 @@ before(async () => {
   await signInFromProfile(app.page, reader);
 });
 
+const opened = [];
+
 after(async () => {
-  await app?.close();
+  await clearFaults();
+  await Promise.all([app, ...opened].map((one) => one?.close()));
 });
+
+// The downloaded videos lie at the top of the app's document directory.
+const documents = (page) => storedNames(page, 'documents');
 
 test("My Videos lists the reader's downloads under their count", async () => {
   const { page } = app;
@@ -69,6 +90,33 @@ test('a video downloaded from its card shows the file glyph there and plays from
   assert.match(await source.jsonValue(), /^blob:/);
 });
 
+test('a delete the backend refuses, then a refresh: the file is gone and its glyph stays away', async () => {
+  const { page } = app;
+  const mine = cellOf(page, 'my-videos', downloaded);
+  const fileGlyph = mine.getByRole('button', { name: 'Downloaded file' });
+  await fileGlyph.waitFor();
+  assert.ok((await documents(page)).some((name) => name.startsWith(`${downloaded}-video`)));
+  await failNext({
+    path: 'downloads/',
+    method: 'DELETE',
+    status: 200,
+    body: { success: false, message: 'Try later', data: {} },
+  });
+  await mine.getByText('Delete Video').click();
+  await fileGlyph.waitFor({ state: 'detached' });
+  await page.getByText('Downloaded Videos (3)').waitFor();
+
+  const refresh = page.getByTestId('my-videos').getByRole('button', { name: 'Refresh' });
+  await wheelOver(page, 'my-videos', () => inView(page, refresh), -1500);
+  const asked = sentTo(app, 'api/downloads?page=1').length;
+  await clickSeen(page, refresh);
+  await waitForRequest(app, 'api/downloads?page=1', asked + 1);
+  // The answer lands and the folder is matched again.
+  await page.waitForTimeout(1000);
+  assert.equal(await fileGlyph.count(), 0);
+  assert.ok(!(await documents(page)).some((name) => name.startsWith(`${downloaded}-video`)));
+});
+
 test('"Delete Video" removes the card and lowers the count', async () => {
   const { page } = app;
   await cellOf(page, 'my-videos', downloaded).getByText('Delete Video').click();
@@ -78,4 +126,21 @@ test('"Delete Video" removes the card and lowers the count', async () => {
   // The playing card's player reports that its play() was cut short by the removal.
   const errors = app.errors.filter((line) => !line.startsWith('AbortError: The play() request'));
   assert.deepEqual(errors, []);
+});
+
+test('twelve downloads: page 2 is asked once the reader scrolls the list, then the end shows', async () => {
+  const listed = [];
+  for (let page = 1; page <= 4; page += 1) {
+    listed.push(...(await (await fetch(`${API}api/video?page=${page}`)).json()).data.data);
+  }
+  const downloadable = listed.filter((video) => video.file || video.url);
+  const many = await freshReader('manyVideos', {
+    videos: downloadable.slice(0, 12).map((video) => video.id),
+  });
+  const { app: other, asked } = await signedInApp(many, 'downloads');
+  opened.push(other);
+  await openMyVideos(other.page);
+  await other.page.getByText('Downloaded Videos (12)').waitFor();
+  await wheelThroughPages(other.page, 'my-videos', asked, 2);
+  assert.deepEqual(other.errors, []);
 });

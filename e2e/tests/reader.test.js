@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { openApp } = require('../lib/browser');
+const { pictureSource, settledBox, swipeToNextPage } = require('../lib/reader');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -20,18 +21,61 @@ async function openHarness(viewport) {
   await app.page.waitForTimeout(500);
 }
 
-async function pictureLoaded(page) {
-  const source = await app.page.waitForFunction(
-    (n) => {
-      const image = document.querySelector(`[data-testid="page-picture-${n}"] img`);
-      const loaded = image && image.complete && image.naturalWidth > 0;
-      return loaded && !/placeholder/.test(image.src) ? image.src : null;
-    },
-    page,
-    { timeout: 20000 },
-  );
-  return source.jsonValue();
+const pictureLoaded = (n) => pictureSource(app.page, n);
+
+/** A click in the middle of the viewer, which shows or hides the chrome. */
+async function clickViewer() {
+  const box = await byTestId('page-viewer').boundingBox();
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** The numbers of the pages that stand in the viewer now, left to right. */
+const shownPages = () =>
+  inPage(() => {
+    const viewer = document.querySelector('[data-testid="page-viewer"]').getBoundingClientRect();
+    return [...document.querySelectorAll('[data-testid^="page-"]')]
+      .filter((element) => /^page-\d+$/.test(element.dataset.testid))
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.left >= viewer.left - 1 && box.right <= viewer.right + 1;
+      })
+      .sort((a, b) => a.getBoundingClientRect().left - b.getBoundingClientRect().left)
+      .map((element) => Number(element.dataset.testid.slice('page-'.length)));
+  });
+
+/** Waits until `pages` stand in the viewer, at rest, with their pictures drawn. */
+async function waitForShownPages(pages) {
+  const started = Date.now();
+  while (JSON.stringify(await shownPages()) !== JSON.stringify(pages)) {
+    if (Date.now() - started > 10000)
+      throw new Error(`pages ${await shownPages()} shown, not ${pages}`);
+    await app.page.waitForTimeout(100);
+  }
+  await settledBox(app.page, byTestId(`page-${pages[0]}`));
+  for (const page of pages) await pictureLoaded(page);
+}
+
+/** Turns the window; the reader then shows a viewer that fills it, at `pages`. */
+async function turnTo(viewport, pages) {
+  await app.page.setViewportSize(viewport);
+  await app.page.waitForFunction(({ width, height }) => {
+    const viewer = document.querySelector('[data-testid="page-viewer"]')?.getBoundingClientRect();
+    return viewer?.width === width && viewer?.height === height;
+  }, viewport);
+  await waitForShownPages(pages);
+}
+
+const UPRIGHT = { width: 390, height: 844 };
+const LANDSCAPE = { width: 844, height: 390 };
+
+const highlight = (n) =>
+  inPage(
+    (page) =>
+      getComputedStyle(document.querySelector(`[data-testid="thumbnail-${page}"]`).parentElement)
+        .backgroundColor,
+    n,
+  );
+const HIGHLIGHT = 'rgb(197, 197, 197)';
 
 const detailRequests = [];
 
@@ -80,15 +124,23 @@ test('a card opens its issue upright at the cover, and a click toggles the chrom
   await byTestId('reader-header').waitFor({ state: 'detached' });
 });
 
+test('the chrome lies over the pages: showing it moves and resizes no page, upright or in landscape', async () => {
+  for (const viewport of [UPRIGHT, LANDSCAPE]) {
+    await turnTo(viewport, [1]);
+    const hidden = await settledBox(app.page, byTestId('page-1'));
+    await clickViewer();
+    await byTestId('reader-header').waitFor();
+    assert.deepEqual(await settledBox(app.page, byTestId('page-1')), hidden);
+    await clickViewer();
+    await byTestId('reader-header').waitFor({ state: 'detached' });
+  }
+  await turnTo(UPRIGHT, [1]);
+});
+
 test('upright, a swipe or an arrow key turns the page and the strip follows in pairs', async () => {
-  const viewer = byTestId('page-viewer');
-  const box = await viewer.boundingBox();
-  await app.page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-  await app.page.mouse.down();
-  await app.page.mouse.move(box.x + box.width * 0.1, box.y + box.height / 2, { steps: 8 });
-  await app.page.mouse.up();
+  await swipeToNextPage(app.page);
   await pictureLoaded(2);
-  await viewer.click();
+  await byTestId('page-viewer').click();
   await byTestId('reader-header').waitFor();
   const highlighted = await inPage(() =>
     [2, 3].map((n) => {
@@ -101,13 +153,6 @@ test('upright, a swipe or an arrow key turns the page and the strip follows in p
   await byTestId('thumbnail-5').click();
   await pictureLoaded(5);
 
-  const highlight = (n) =>
-    inPage(
-      (page) =>
-        getComputedStyle(document.querySelector(`[data-testid="thumbnail-${page}"]`).parentElement)
-          .backgroundColor,
-      n,
-    );
   await app.page.keyboard.press('ArrowLeft');
   await app.page.keyboard.press('ArrowLeft');
   await pictureLoaded(3);
@@ -126,9 +171,7 @@ test('upright, a swipe or an arrow key turns the page and the strip follows in p
 });
 
 test('in landscape the reader shows spreads: the cover alone, then pages side by side', async () => {
-  await app.page.setViewportSize({ width: 844, height: 390 });
-  await pictureLoaded(4);
-  await pictureLoaded(5);
+  await turnTo(LANDSCAPE, [4, 5]);
   const [left, right] = await inPage(() =>
     [4, 5].map((n) => document.querySelector(`[data-testid="page-${n}"]`).getBoundingClientRect()),
   );
@@ -139,16 +182,23 @@ test('in landscape the reader shows spreads: the cover alone, then pages side by
 
   await byTestId('reader-header').waitFor();
   await byTestId('thumbnail-1').click();
-  await pictureLoaded(1);
+  await waitForShownPages([1]);
   assert.equal(await byTestId('page-2').count(), 1, 'the next spread is preloaded');
-  await app.page.setViewportSize({ width: 390, height: 844 });
 });
 
-test('the share button shares a JPEG of the viewer alone, with the title and message', async () => {
-  await byTestId('reader-header').waitFor();
-  await pictureLoaded(1);
-  const viewer = await byTestId('page-viewer').boundingBox();
-  const shared = inPage(
+test('swiped to spread 2 in landscape, upright again the reader shows the page last shown upright', async () => {
+  await swipeToNextPage(app.page);
+  await waitForShownPages([2, 3]);
+  await swipeToNextPage(app.page);
+  await waitForShownPages([4, 5]);
+  // Page 1 was last reached by a thumbnail; the strip still shows where the swipes led.
+  await turnTo(UPRIGHT, [1]);
+  assert.deepEqual([await highlight(4), await highlight(5)], [HIGHLIGHT, HIGHLIGHT]);
+});
+
+/** Stubs the browser's share sheet; resolves with what the next share hands it. */
+const nextShare = () =>
+  inPage(
     () =>
       new Promise((resolve) => {
         Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
@@ -157,25 +207,52 @@ test('the share button shares a JPEG of the viewer alone, with the title and mes
           value: async (data) => {
             const [file] = data.files;
             const picture = await createImageBitmap(file);
+            const canvas = new OffscreenCanvas(picture.width, picture.height);
+            const context = canvas.getContext('2d');
+            context.drawImage(picture, 0, 0);
+            const colourAt = (x, y) => [...context.getImageData(x, y, 1, 1).data.slice(0, 3)];
             resolve({
               title: data.title,
               text: data.text,
               type: file.type,
               width: picture.width,
               height: picture.height,
+              topLeft: colourAt(4, 4),
+              bottomLeft: colourAt(4, picture.height - 5),
             });
           },
         });
       }),
   );
+
+// Where the header or the strip would lie, the viewer shows the black around the pages.
+const isDark = (colour) => colour.every((channel) => channel < 60);
+
+test('the share button shares a JPEG of the viewer alone, with the title and message', async () => {
+  await byTestId('reader-header').waitFor();
+  await pictureLoaded(1);
+  const scale = await inPage(() => window.devicePixelRatio);
+  let viewer = await byTestId('page-viewer').boundingBox();
+  let shared = nextShare();
   await app.page.getByRole('button', { name: 'Share page' }).click();
-  const got = await shared;
+  let got = await shared;
   assert.equal(got.title, 'Shared via Brivane App');
   assert.match(got.text, /^Checkout [A-Z][a-z]+ \d{4} issue on Brivane App {2}/);
   assert.equal(got.type, 'image/jpeg');
-  const scale = await inPage(() => window.devicePixelRatio);
   assert.equal(got.width, Math.round(viewer.width * scale));
   assert.equal(got.height, Math.round(viewer.height * scale));
+  assert.ok(isDark(got.bottomLeft), `no strip in the picture: ${got.bottomLeft}`);
+
+  // A spread, with the pages clear of the corners where the header and the strip lie.
+  await turnTo(LANDSCAPE, [4, 5]);
+  viewer = await byTestId('page-viewer').boundingBox();
+  shared = nextShare();
+  await app.page.getByRole('button', { name: 'Share page' }).click();
+  got = await shared;
+  assert.equal(got.width, Math.round(viewer.width * scale));
+  assert.equal(got.height, Math.round(viewer.height * scale));
+  assert.ok(isDark(got.topLeft), `no header in the picture: ${got.topLeft}`);
+  assert.ok(isDark(got.bottomLeft), `no strip in the picture: ${got.bottomLeft}`);
 
   await inPage(() => {
     Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
@@ -183,6 +260,7 @@ test('the share button shares a JPEG of the viewer alone, with the title and mes
   const download = app.page.waitForEvent('download');
   await app.page.getByRole('button', { name: 'Share page' }).click();
   assert.equal((await download).suggestedFilename(), 'brivane-page.jpg');
+  await turnTo(UPRIGHT, [1]);
 });
 
 test('many pages: only the shown page and its neighbours are mounted', async () => {

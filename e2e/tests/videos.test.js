@@ -3,6 +3,7 @@ const { after, test } = require('node:test');
 
 const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
+const { delayNext, drawerShows, exploreWith, recordQueries } = require('../lib/lists');
 
 const opened = [];
 
@@ -11,17 +12,15 @@ after(async () => {
 });
 
 /** Opens the app on the Videos tab, recording the video list requests' queries. */
-async function openVideos(viewport) {
+async function openVideos(viewport, { firstPage = 'answered' } = {}) {
   const app = await openApp({ viewport, setup: withoutBanners });
   opened.push(app);
-  const queries = [];
-  app.page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('/api/video')) queries.push(decodeURIComponent(url.search));
-  });
+  const queries = recordQueries(app.page, 'video');
   await waitForShell(app.page);
+  if (firstPage === 'slow') await delayNext(app.page, 'video', 1, 4000);
   await app.page.getByRole('tab', { name: 'Videos' }).click();
-  await app.page.getByTestId('grid-cell').first().waitFor();
+  const shown = firstPage === 'slow' ? 'video-skeleton' : 'grid-cell';
+  await app.page.getByTestId(shown).first().waitFor();
   return { ...app, queries };
 }
 
@@ -98,3 +97,34 @@ for (const [width, columns] of [
     assert.equal(lefts.size, columns);
   });
 }
+
+test('two filters explored while the first page is slow: the grid ends on the second', async () => {
+  const { page, queries, errors } = await openVideos(undefined, { firstPage: 'slow' });
+  await exploreWith(page, [[2, '2024']]);
+  await exploreWith(page, [[2, '2023']]);
+  assert.ok(await page.getByTestId('video-skeleton').isVisible(), 'still on the first page');
+  await page.getByTestId('grid-cell').first().waitFor({ timeout: 15000 });
+  assert.deepEqual(queries.slice(0, 2), ['?page=1', '?page=1&year=2023']);
+  assert.ok(
+    queries.slice(1).every((query) => query.endsWith('&year=2023')),
+    String(queries),
+  );
+  await page.getByTestId('video-listing').getByText('2023', { exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a tag explored, then "clear all": the drawer shows no tag and Explore applies none', async () => {
+  const { page, queries, errors } = await openVideos();
+  await exploreWith(page, [[1, 'Summer']]);
+  await page.getByText('clear all').waitFor();
+  await page.getByText('clear all').click();
+  await page.getByText('clear all').waitFor({ state: 'detached' });
+  assert.deepEqual(await drawerShows(page), ['Choose Category', 'Select an item', 'Choose Year']);
+  await page.waitForTimeout(300);
+  queries.length = 0;
+  await page.getByText('Explore', { exact: true }).click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(queries, []);
+  assert.equal(await page.getByText('clear all').count(), 0);
+  assert.deepEqual(errors, []);
+});

@@ -12,6 +12,7 @@ import { headerStyles } from './headerStyles';
 import { AppStack } from './navigation/AppStack';
 import { navigationRef } from './navigation/navigationService';
 import { createRouteChangeHandler } from './navigation/routeChangeHandler';
+import { boundedCard } from './navigation/stackOptions';
 import type { RootStackParamList } from './navigation/types';
 
 // The QR codes draw with the vector-picture library: fetched when the screen first opens.
@@ -41,7 +42,10 @@ export function AppContainer() {
       ref={navigationRef}
       onStateChange={() => onRouteChange(navigationRef.getCurrentRoute()?.name)}
     >
-      <RootStack.Navigator initialRouteName="AppLoading" screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator
+        initialRouteName="AppLoading"
+        screenOptions={{ ...boundedCard, headerShown: false }}
+      >
         <RootStack.Screen name="AppLoading" component={AppLoadingScreen} />
         <RootStack.Screen name="Auth" component={AuthScreen} />
         <RootStack.Screen name="App" component={AppStack} />

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, fontFamily, fontSize, images } from '../theme';
+import { TapTarget } from './tap/TapTarget';
 import { Touchable } from './Touchable';
 
 /** A link, or a built-in picture of `images`. */
@@ -81,9 +82,11 @@ export function AppImage({
       {error && showTryAgain ? (
         <View style={[styles.centred, styles.errorPanel]}>
           <Text style={styles.errorText}>Something went wrong</Text>
-          <Touchable style={styles.syncButton} onPress={() => onSyncButtonPress?.()}>
-            <Text style={styles.syncLabel}>Sync Image</Text>
-          </Touchable>
+          <TapTarget onTap={() => onSyncButtonPress?.()}>
+            <Touchable style={styles.syncButton} onPress={() => onSyncButtonPress?.()}>
+              <Text style={styles.syncLabel}>Sync Image</Text>
+            </Touchable>
+          </TapTarget>
         </View>
       ) : null}
       {children}

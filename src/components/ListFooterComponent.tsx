@@ -3,13 +3,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppToast } from '../api/report';
 import { useAppSelector } from '../store/hooks';
 import { colors, fontFamily, fontSize } from '../theme';
+import { footerParts, type FooterState } from './footerParts';
 import { NoConnection } from './NoConnection';
 
-type Props = { loadMore?: boolean; noMoreData?: boolean; onTryAgain: () => void };
+type Props = Omit<FooterState, 'online'> & { onTryAgain: () => void };
 
 /** Footer of a paged list: each part shows under its own condition, so several can at once. */
-export function ListFooterComponent({ loadMore, noMoreData, onTryAgain }: Props) {
+export function ListFooterComponent({ onTryAgain, ...told }: Props) {
   const isOnline = useAppSelector((state) => state.app.isOnline);
+  const parts = footerParts({ ...told, online: isOnline });
 
   const retry = () => {
     if (!isOnline) AppToast('No internet connection');
@@ -18,9 +20,11 @@ export function ListFooterComponent({ loadMore, noMoreData, onTryAgain }: Props)
 
   return (
     <View>
-      {loadMore ? <ActivityIndicator size="large" color={colors.red} /> : null}
-      {noMoreData ? <Text style={styles.end}>You have reached at the end of the list</Text> : null}
-      {!isOnline && !noMoreData ? <NoConnection onTryAgain={retry} /> : null}
+      {parts.spinner ? <ActivityIndicator size="large" color={colors.red} /> : null}
+      {parts.endText ? (
+        <Text style={styles.end}>You have reached at the end of the list</Text>
+      ) : null}
+      {parts.offlinePanel ? <NoConnection onTryAgain={retry} /> : null}
     </View>
   );
 }

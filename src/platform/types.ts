@@ -245,3 +245,11 @@ export type PageKeys = {
   /** Reports each press of a key that turns a page, -1 back or 1 on; returns the release. */
   subscribe(listener: (step: -1 | 1) => void): () => void;
 };
+
+export type CodeChunks = {
+  /**
+   * Runs `task` once the page has drawn its next frame and is idle, where code that loads on
+   * first use comes in chunks of its own; returns the cancel.
+   */
+  whenIdle(task: () => void): () => void;
+};

@@ -8,10 +8,10 @@ import { MyFavoritesScreen } from '../../screens/favorites/MyFavoritesScreen';
 import { NotificationsScreen } from '../../screens/notifications/NotificationsScreen';
 import { IssueFilterDrawer } from '../../screens/magazine/IssueFilterDrawer';
 import { LazyMagazineViewModal } from '../../screens/magazine/LazyMagazineViewModal';
-import { useOfflineReader } from '../../screens/magazine/useOfflineReader';
 import { LazyArticleDetailScreen } from '../../screens/updates/LazyArticleDetailScreen';
 import { MyVideosScreen } from '../../screens/videos/MyVideosScreen';
 import { useAppDispatch } from '../../store/hooks';
+import { useCodePrefetch } from '../useCodePrefetch';
 import type { RootState } from '../../store/store';
 import { RootTab } from './RootTab';
 import { stackScreenOptions } from './stackOptions';
@@ -22,7 +22,7 @@ const Stack = createStackNavigator<AppStackParamList>();
 export function AppStack() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  useOfflineReader();
+  useCodePrefetch();
 
   // The ad banners are fetched once, when the stack mounts online.
   useEffect(() => {

@@ -9,7 +9,9 @@ import { ListFooterComponent } from '../ListFooterComponent';
 const END = 'You have reached at the end of the list';
 const OFFLINE = 'Your connection seems broken';
 
-function renderFooter(props: { loadMore?: boolean; noMoreData?: boolean }, isOnline: boolean) {
+type Told = { loadMore?: boolean; noMoreData?: boolean; emptyShown?: boolean };
+
+function renderFooter(props: Told, isOnline: boolean) {
   const onTryAgain = jest.fn();
   const view = renderWithProviders(<ListFooterComponent {...props} onTryAgain={onTryAgain} />, {
     preloadedState: { app: { ...appInitialState, isOnline } },
@@ -33,6 +35,9 @@ describe('ListFooterComponent', () => {
     [{ noMoreData: true }, false, { spinner: false, end: true, offline: false }],
     [{}, false, { spinner: false, end: false, offline: true }],
     [{ loadMore: true }, false, { spinner: true, end: false, offline: true }],
+    // Under "No data found." the end of the list goes without saying; offline, the panel shows.
+    [{ noMoreData: true, emptyShown: true }, true, { spinner: false, end: false, offline: false }],
+    [{ noMoreData: true, emptyShown: true }, false, { spinner: false, end: false, offline: true }],
   ])('with %j, online %p, shows %j', (props, isOnline, parts) => {
     expect(renderFooter(props, isOnline).shown()).toEqual(parts);
   });

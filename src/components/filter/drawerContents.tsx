@@ -16,6 +16,7 @@ import type { RootState } from '../../store/store';
 import { colors, fontFamily, fontSize } from '../../theme';
 import { AppButton } from '../AppButton';
 import { generateYearsArray } from '../utils/generateYearsArray';
+import { useDrawerChoices } from './drawerChoices';
 import { filterHeader } from './filterHeader';
 import { PickerWithIcon } from './PickerWithIcon';
 
@@ -58,9 +59,6 @@ const family: Record<DrawerFor, Member> = {
   },
 };
 
-const sameFilter = (a: ListFilter, b: ListFilter) =>
-  a.category === b.category && a.tag === b.tag && a.year === b.year;
-
 type Props = Pick<DrawerContentComponentProps, 'navigation'> & { for: DrawerFor };
 
 /** A tab's filter drawer: Category, Tag and Year, stored by "Explore". */
@@ -74,14 +72,11 @@ export function FilterDrawerContent({ for: drawerFor, navigation }: Props) {
   const storedTag = useAppSelector((state) => member.stored(state).tag);
   const storedYear = useAppSelector((state) => member.stored(state).year);
   const [years] = useState(generateYearsArray);
-  // The choices hold while the stored filter they were made under stands; any change of a
-  // stored field brings all three back to the stored values.
-  const stored = { category: storedCategory, tag: storedTag, year: storedYear };
-  const [picks, setPicks] = useState({ basis: stored, choice: stored });
-  const choice = sameFilter(picks.basis, stored) ? picks.choice : stored;
-
-  const pick = (field: keyof ListFilter) => (item?: PickerItem) =>
-    setPicks({ basis: stored, choice: { ...choice, [field]: item } });
+  const { choice, pick } = useDrawerChoices<keyof ListFilter>({
+    category: storedCategory,
+    tag: storedTag,
+    year: storedYear,
+  });
 
   const explore = () => {
     if (!online) return;

@@ -23,6 +23,7 @@ import { useFilterButton } from '../useFilterButton';
 import { useOrientation } from '../useOrientation';
 import { getNumberOfColumns } from '../utils/getNumberOfColumns';
 import { cellMargins } from './cellMargins';
+import { useEndOfList } from './endOfList';
 import { RefreshAffordance } from './RefreshAffordance';
 import { usePagedList, type PagedListConfig } from './usePagedList';
 
@@ -85,8 +86,10 @@ export function PagedGrid<F>(props: PagedGridProps<F>) {
   const dispatch = useAppDispatch();
   const online = useAppSelector((state) => state.app.isOnline);
   const { paging, handleRefresh, handleLoadMore } = usePagedList(props);
+  const endOfList = useEndOfList(handleLoadMore);
   const columns = useColumns();
   const shown = useMemo(() => uniqueIds(ids), [ids]);
+  const showEmpty = props.showEmpty !== false;
 
   useFilterButton(props.filterButtonEvent);
   useBannerRaise(props.bannerKey);
@@ -142,12 +145,12 @@ export function PagedGrid<F>(props: PagedGridProps<F>) {
           <ListFooterComponent
             loadMore={paging.loadingMore}
             noMoreData={paging.end}
+            emptyShown={showEmpty && shown.length === 0}
             onTryAgain={handleRefresh}
           />
         }
-        ListEmptyComponent={props.showEmpty === false ? null : EmptyListComponent}
-        onEndReached={handleLoadMore}
-        onEndReachedThreshold={0.8}
+        ListEmptyComponent={showEmpty ? EmptyListComponent : null}
+        {...endOfList}
         refreshing={paging.refreshing && props.holdRefreshSpinner !== false}
         onRefresh={handleRefresh}
       />

@@ -5,10 +5,16 @@ import { lazyLoaded } from '../../components/LazyLoaded';
 import type { BannerVideoPlayerProps, PlaybackStatus } from '../../platform/BannerVideoPlayer';
 import { ratios, scaling } from '../../theme';
 
-// The video player is fetched when a banner first plays its video; its frame stands meanwhile.
+const VideoFrame = ({ style }: BannerVideoPlayerProps) => (
+  <View style={style} testID="video-loading" />
+);
+
+// The video player is fetched when a banner first plays its video; its frame stands meanwhile,
+// and stays when the player cannot be fetched (the banner's Skip still closes it).
 const BannerVideoPlayer = lazyLoaded(
   async () => ({ default: (await import('../../platform/BannerVideoPlayer')).BannerVideoPlayer }),
-  ({ style }: BannerVideoPlayerProps) => <View style={style} testID="video-loading" />,
+  VideoFrame,
+  VideoFrame,
 );
 
 type Props = { play: boolean; videoUrl: string; poster?: string; onVideoEnd: () => void };

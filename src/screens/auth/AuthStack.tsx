@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { boundedCard } from '../../app/navigation/stackOptions';
 import type { AuthStackParamList } from '../../app/navigation/types';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
@@ -8,6 +9,7 @@ import { SignupScreen } from './SignupScreen';
 const Stack = createStackNavigator<AuthStackParamList>();
 
 const authScreenOptions: StackNavigationOptions = {
+  ...boundedCard,
   headerTransparent: true,
   title: '',
   headerBackTitle: 'Back',

@@ -6,11 +6,14 @@ import { useStore } from 'react-redux';
 
 import { getMagazineDetailApi } from '../../api/listings';
 import type { IssueDetailRecord } from '../../api/types';
-import { navigate } from '../../app/navigation/navigationService';
 import type { AppStackParamList, IssueDetailParams } from '../../app/navigation/types';
+import {
+  createTapTargetRegistry,
+  TapTargetContext,
+  type WindowPoint,
+} from '../../components/tap/tapTargets';
 import type { Orientation } from '../../components/useOrientation';
 import { formatIssueDate } from '../../components/utils/dates';
-import { alertDialog } from '../../platform/alertDialog';
 import { useAppDispatch } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import {
@@ -26,6 +29,7 @@ import {
   type Size,
   type ThumbnailPair,
 } from './pageModel';
+import { showConnectionAlert } from './connectionAlert';
 import { captureAndShareScreenshot } from './pageShare';
 import { PageViewer } from './PageViewer';
 import { ReaderHeader } from './ReaderHeader';
@@ -33,11 +37,6 @@ import { LandscapeSlide, type PageOverlayInfo, PortraitSlide } from './ReaderSli
 import { ScreenLoading } from './ScreenLoading';
 import { EmbedButtonComponent, type EmbedItem } from './embeds/EmbedButtonComponent';
 import { EmbededModal } from './embeds/EmbededModal';
-import {
-  createHotspotRegistry,
-  HotspotRegistryContext,
-  type WindowPoint,
-} from './embeds/hotspotRegistry';
 import { downloadIndividualImage } from './syncPage';
 import { ThumbnailStrip } from './ThumbnailStrip';
 import { useDownloadedFiles } from './useDownloadedFiles';
@@ -85,7 +84,7 @@ export function IssueDetailScreen({
   const [model, setModel] = useState<PageModel | null>(null);
   const [embedShown, setEmbedShown] = useState(false);
   const [embedItem, setEmbedItem] = useState<EmbedItem>();
-  const [hotspots] = useState(createHotspotRegistry);
+  const [tapTargets] = useState(createTapTargetRegistry);
   const viewerArea = useRef<View>(null);
   const files = useDownloadedFiles({ id, issue_year: issueYear, issue_month: issueMonth });
   const orientation = readerOrientation(size, measured);
@@ -105,14 +104,7 @@ export function IssueDetailScreen({
       }),
     );
     if (openedOffline && !(issueData && from === 'myFavorites')) {
-      alertDialog.show(
-        'Your connection seems broken!',
-        'You can watch your downloaded content on your profile or try connecting to the internet again.',
-        [
-          { text: 'Go back', onPress: () => navigation.goBack() },
-          { text: 'Go To Profile', onPress: () => navigate('Profile', {}, true) },
-        ],
-      );
+      showConnectionAlert(() => navigation.goBack());
     }
     return () => {
       live = false;
@@ -161,15 +153,13 @@ export function IssueDetailScreen({
     setEmbedShown(true);
   }, []);
 
-  // A tap on a page button opens its item; any other tap shows or hides the chrome.
+  // A tap on a control of a page (a button, "Sync Image") is that control's; any other tap
+  // shows or hides the chrome.
   const onPageTap = useCallback(
     (point: WindowPoint) => {
-      hotspots.hit(point).then((item) => {
-        if (item) handleEmbedButtonPress(item);
-        else toggleChrome();
-      }, toggleChrome);
+      tapTargets.hit(point).then((tap) => (tap ?? toggleChrome)(), toggleChrome);
     },
-    [hotspots, handleEmbedButtonPress, toggleChrome],
+    [tapTargets, toggleChrome],
   );
 
   const renderPageOverlay = useCallback(
@@ -196,8 +186,44 @@ export function IssueDetailScreen({
   };
 
   return (
-    <HotspotRegistryContext.Provider value={hotspots}>
+    <TapTargetContext.Provider value={tapTargets}>
       <View style={styles.reader} onLayout={onLayout} testID="issue-reader">
+        <View
+          ref={viewerArea}
+          collapsable={false}
+          style={[styles.viewer, chromeShown ? styles.under : styles.over]}
+        >
+          {model && orientation === 'PORTRAIT' ? (
+            <PageViewer
+              key="portrait"
+              data={model.portrait}
+              index={indices.pageIndex}
+              onSwipe={(i) => setIndices(handleActivePageSnapChange(model.portrait, i))}
+              onTap={onPageTap}
+              renderSlide={(item, box) => <PortraitSlide item={item} box={box} {...slideProps} />}
+            />
+          ) : null}
+          {model && orientation === 'LANDSCAPE' ? (
+            <PageViewer
+              key="landscape"
+              data={model.landscape}
+              index={indices.pairIndex}
+              onSwipe={(s) => setIndices((last) => handleLandscapeImageSnapChange(last, s))}
+              onTap={onPageTap}
+              renderSlide={(item, box) => <LandscapeSlide item={item} box={box} {...slideProps} />}
+            />
+          ) : null}
+        </View>
+        <View style={[styles.strip, chromeShown ? styles.over : styles.under]}>
+          <ThumbnailStrip
+            pairs={model?.thumbnails ?? []}
+            pairIndex={indices.pairIndex}
+            chromeShown={chromeShown}
+            thumbnails={files.thumbnails}
+            onPress={onThumbnailPress}
+          />
+        </View>
+        {/* Over the pages, so that showing it never moves or shrinks them. */}
         {chromeShown ? (
           <View style={styles.header}>
             <ReaderHeader
@@ -209,59 +235,19 @@ export function IssueDetailScreen({
             />
           </View>
         ) : null}
-        <View style={styles.body}>
-          <View
-            ref={viewerArea}
-            collapsable={false}
-            style={[styles.viewer, chromeShown ? styles.under : styles.over]}
-          >
-            {model && orientation === 'PORTRAIT' ? (
-              <PageViewer
-                key="portrait"
-                data={model.portrait}
-                index={indices.pageIndex}
-                onSwipe={(i) => setIndices(handleActivePageSnapChange(model.portrait, i))}
-                onTap={onPageTap}
-                renderSlide={(item, box) => <PortraitSlide item={item} box={box} {...slideProps} />}
-              />
-            ) : null}
-            {model && orientation === 'LANDSCAPE' ? (
-              <PageViewer
-                key="landscape"
-                data={model.landscape}
-                index={indices.pairIndex}
-                onSwipe={(s) => setIndices((last) => handleLandscapeImageSnapChange(last, s))}
-                onTap={onPageTap}
-                renderSlide={(item, box) => (
-                  <LandscapeSlide item={item} box={box} {...slideProps} />
-                )}
-              />
-            ) : null}
-          </View>
-          <View style={[styles.strip, chromeShown ? styles.over : styles.under]}>
-            <ThumbnailStrip
-              pairs={model?.thumbnails ?? []}
-              pairIndex={indices.pairIndex}
-              chromeShown={chromeShown}
-              thumbnails={files.thumbnails}
-              onPress={onThumbnailPress}
-            />
-          </View>
-        </View>
         <EmbededModal
           isVisible={embedShown}
           closeModal={() => setEmbedShown(false)}
           data={embedItem}
         />
       </View>
-    </HotspotRegistryContext.Provider>
+    </TapTargetContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   reader: { flex: 1, backgroundColor: '#E5E5E5' },
-  header: { zIndex: 3 },
-  body: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 },
   viewer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   strip: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   over: { zIndex: 2 },

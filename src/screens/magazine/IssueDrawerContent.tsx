@@ -2,8 +2,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { PickerItem } from '../../api/types';
 import { AppButton } from '../../components/AppButton';
+import { useDrawerChoices } from '../../components/filter/drawerChoices';
 import { filterHeader } from '../../components/filter/filterHeader';
 import { PickerWithIcon } from '../../components/filter/PickerWithIcon';
 import { generateYearsArray } from '../../components/utils/generateYearsArray';
@@ -22,22 +22,16 @@ export function IssueDrawerContent({ navigation, for: filterFor }: Props) {
   const storedYear = useAppSelector((state) => state.filter.issueYear);
   const storedMonth = useAppSelector((state) => state.filter.issueMonth);
   const [years] = useState(generateYearsArray);
-  const [year, setYear] = useState<PickerItem | undefined>(storedYear);
-  const [month, setMonth] = useState<PickerItem | undefined>(storedMonth);
-  const [applied, setApplied] = useState({ storedYear, storedMonth });
-
-  // Every change of the stored filter drops a choice that was not applied.
-  if (applied.storedYear !== storedYear || applied.storedMonth !== storedMonth) {
-    setApplied({ storedYear, storedMonth });
-    setYear(storedYear);
-    setMonth(storedMonth);
-  }
+  const { choice, pick } = useDrawerChoices<'year' | 'month'>({
+    year: storedYear,
+    month: storedMonth,
+  });
 
   const handleSubmit = () => {
     if (!isOnline) return;
     analytics.logEvent(`${filterFor}FilterApplied`).catch(() => undefined);
     navigation.closeDrawer();
-    dispatch(setIssueFilter({ year, month }));
+    dispatch(setIssueFilter({ year: choice.year, month: choice.month }));
   };
 
   return (
@@ -50,8 +44,8 @@ export function IssueDrawerContent({ navigation, for: filterFor }: Props) {
             items={years}
             placeholder="Choose Year"
             iconName="calendar"
-            selectedValue={year}
-            onSelect={setYear}
+            selectedValue={choice.year}
+            onSelect={pick('year')}
           />
         </View>
         <View style={[styles.section, styles.lastSection]}>
@@ -60,8 +54,8 @@ export function IssueDrawerContent({ navigation, for: filterFor }: Props) {
             items={monthOptions}
             placeholder="Choose Month"
             iconName="calendar"
-            selectedValue={month}
-            onSelect={setMonth}
+            selectedValue={choice.month}
+            onSelect={pick('month')}
           />
         </View>
       </ScrollView>

@@ -2,8 +2,8 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gallery, type GalleryRefType } from 'react-native-zoom-toolkit';
 
+import type { WindowPoint } from '../../components/tap/tapTargets';
 import { pageKeys } from '../../platform/pageKeys';
-import type { WindowPoint } from './embeds/hotspotRegistry';
 import type { Size } from './pageModel';
 import { type Box, fitBox } from './slideLayout';
 

@@ -6,6 +6,7 @@ import type { Envelope } from '../../api/operation';
 import type { NotificationRecord } from '../../api/types';
 import { EmptyListComponent } from '../../components/EmptyListComponent';
 import { ListFooterComponent } from '../../components/ListFooterComponent';
+import { useEndOfList } from '../../components/paged/endOfList';
 import { RefreshAffordance } from '../../components/paged/RefreshAffordance';
 import { usePagedList } from '../../components/paged/usePagedList';
 import { useAppSelector } from '../../store/hooks';
@@ -40,6 +41,7 @@ export function NotificationsScreen() {
     onAnswer,
     loadOnMount,
   });
+  const endOfList = useEndOfList(handleLoadMore);
 
   if (paging.skeleton) {
     return (
@@ -57,8 +59,7 @@ export function NotificationsScreen() {
       data={list}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      onEndReached={handleLoadMore}
-      onEndReachedThreshold={0.8}
+      {...endOfList}
       refreshControl={<RefreshControl refreshing={paging.refreshing} onRefresh={handleRefresh} />}
       ListHeaderComponent={
         <RefreshAffordance refreshing={paging.refreshing} onRefresh={handleRefresh} />
@@ -68,6 +69,7 @@ export function NotificationsScreen() {
         <ListFooterComponent
           loadMore={paging.loadingMore}
           noMoreData={paging.end}
+          emptyShown={list.length === 0}
           onTryAgain={handleRefresh}
         />
       }

@@ -1,8 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { lazyComponent, useLazyComponent } from '../../components/lazyComponent';
+import {
+  type LazyComponent,
+  lazyComponent,
+  useLazyComponent,
+} from '../../components/lazyComponent';
 import { Touchable } from '../../components/Touchable';
 import { fileSystem } from '../../platform/fileSystem';
 
@@ -72,6 +76,33 @@ function BarButton({ icon, label, onPress }: BarButtonProps) {
   );
 }
 
+/**
+ * A player's code: a fetch that fails counts as a failed playback (the card stops and says so,
+ * and no spinner is left turning), and the next press on play asks for it again.
+ */
+function usePlayerCode<P>(
+  lazy: LazyComponent<P>,
+  playing: boolean,
+  onError: () => void,
+): { Player?: ComponentType<P>; failed: boolean } {
+  const { component, failed, retry } = useLazyComponent(lazy);
+  const reportError = useRef(onError);
+  useEffect(() => {
+    reportError.current = onError;
+  });
+  useEffect(() => {
+    if (failed) reportError.current();
+  }, [failed]);
+  useEffect(() => {
+    if (playing) retry();
+  }, [playing, retry]);
+  return { Player: component, failed };
+}
+
+function Blank({ height, testID }: { height: number; testID?: string }) {
+  return <View style={[styles.black, { height }]} testID={testID} />;
+}
+
 function Waiting({ height }: { height: number }) {
   return (
     <View style={[styles.black, { height }]}>
@@ -84,12 +115,15 @@ function FilePlayer(props: VideoCardPlayerProps & { mediaUrl: string }) {
   const { playing, muted, fullScreen, height } = props;
   const [loading, setLoading] = useState(false);
   const source = useSource(props.mediaUrl, props.localFile);
-  const VideoPlayerView = useLazyComponent(videoPlayerView);
+  const { Player: VideoPlayerView, failed } = usePlayerCode(
+    videoPlayerView,
+    playing,
+    props.onPlayerError,
+  );
+  if (failed) return <Blank height={height} testID="video-player-unavailable" />;
   if (!source || !VideoPlayerView) return <Waiting height={height} />;
   return (
     <View style={{ height }}>
-      {/* Loaded once for the whole app, the component never changes between renders. */}
-      {/* eslint-disable-next-line react-hooks/static-components */}
       <VideoPlayerView
         uri={source}
         poster={props.thumbnail}
@@ -134,12 +168,15 @@ function FilePlayer(props: VideoCardPlayerProps & { mediaUrl: string }) {
 }
 
 function YoutubeCardPlayer(props: VideoCardPlayerProps & { youtubeId: string }) {
-  const YoutubePlayer = useLazyComponent(youtubePlayer);
+  const { Player: YoutubePlayer, failed } = usePlayerCode(
+    youtubePlayer,
+    props.playing,
+    props.onYoutubeError,
+  );
   const height = props.height - YOUTUBE_INSET;
+  if (failed) return <Blank height={height} testID="video-player-unavailable" />;
   if (!YoutubePlayer) return <Waiting height={height} />;
   return (
-    // Loaded once for the whole app, the component never changes between renders.
-    // eslint-disable-next-line react-hooks/static-components
     <YoutubePlayer
       videoId={props.youtubeId}
       play={props.playing}
@@ -157,7 +194,7 @@ export function VideoCardPlayer(props: VideoCardPlayerProps) {
   const { mediaUrl, youtubeId, height } = props;
   if (mediaUrl) return <FilePlayer {...props} mediaUrl={mediaUrl} />;
   if (youtubeId) return <YoutubeCardPlayer {...props} youtubeId={youtubeId} />;
-  return <View style={[styles.black, { height: height - YOUTUBE_INSET }]} />;
+  return <Blank height={height - YOUTUBE_INSET} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,36 +1,50 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import type { Id } from '../../api/types';
 import { fileSystem } from '../../platform/fileSystem';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/store';
 import { addLocalVideo } from '../../store/videosSlice';
 import { matchLocalVideos } from './localVideoFiles';
 
 /**
- * Reads the document directory once, then hands the path of every downloaded file that
- * belongs to a shown download to the store: whenever the ids change, and when the listing
- * arrives after them. An unreadable directory matches nothing.
+ * Changes whenever a downloaded video file comes or goes: a download finishes, a record gets
+ * or loses its file.
+ */
+const videoFilesKey = ({ download, videos }: RootState) =>
+  [
+    ...Object.entries(download.videoDownloads)
+      .filter(([, entry]) => entry.downloadSuccess)
+      .map(([id]) => id),
+    '/',
+    ...Object.entries(videos.allMyVideos)
+      .filter(([, record]) => record.localFile)
+      .map(([id]) => id),
+  ].join(' ');
+
+/**
+ * Hands the path of every downloaded file that belongs to a shown download to the store. The
+ * document directory is read anew whenever the ids change and whenever a file came or went
+ * since, so a deleted file is never given back; only the latest reading counts, and an
+ * unreadable directory matches nothing.
  */
 export function useLocalVideoFiles(shownIds: readonly Id[]): void {
   const dispatch = useAppDispatch();
-  const [names, setNames] = useState<readonly string[]>([]);
+  const files = useAppSelector(videoFilesKey);
 
   useEffect(() => {
-    let live = true;
+    let latest = true;
     fileSystem
       .list(fileSystem.documentDirectory)
-      .then((listed) => {
-        if (live) setNames(listed);
+      .then((names) => {
+        if (!latest) return;
+        for (const match of matchLocalVideos(names, fileSystem.documentDirectory, shownIds)) {
+          dispatch(addLocalVideo(match));
+        }
       })
       .catch(() => undefined);
     return () => {
-      live = false;
+      latest = false;
     };
-  }, []);
-
-  useEffect(() => {
-    for (const match of matchLocalVideos(names, fileSystem.documentDirectory, shownIds)) {
-      dispatch(addLocalVideo(match));
-    }
-  }, [dispatch, names, shownIds]);
+  }, [dispatch, shownIds, files]);
 }

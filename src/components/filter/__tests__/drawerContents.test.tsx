@@ -6,7 +6,7 @@ import { captureLog } from '../../../../jest/captureLog';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { PickerItem } from '../../../api/types';
 import { changeConnection } from '../../../store/appSlice';
-import { clearTag, type FilterState } from '../../../store/filterSlice';
+import { clearTag, unsetVideoFilter, type FilterState } from '../../../store/filterSlice';
 import { FilterDrawerContent, type DrawerFor } from '../drawerContents';
 
 const travel: PickerItem = { id: 2, text: 'Travel' };
@@ -102,6 +102,19 @@ test('the cross keeps the choices unapplied; a chip then resets all pickers to t
     store.dispatch(clearTag({ filterFor: 'video' }));
   });
   expect(shown()).toEqual([0, 0, 0]);
+});
+
+test('a tag applied by Explore and then cleared by "clear all" is gone from the pickers too', () => {
+  const { store, pick, shown } = renderDrawer('video');
+  pick(1, 1);
+  fireEvent.press(screen.getByText('Explore'));
+  expect(store.getState().filter).toEqual({ videoTag: summer });
+  act(() => {
+    store.dispatch(unsetVideoFilter());
+  });
+  expect(shown()).toEqual([0, 0, 0]);
+  fireEvent.press(screen.getByText('Explore'));
+  expect(store.getState().filter).toEqual({});
 });
 
 test('offline, Explore neither closes, logs nor stores', () => {

@@ -85,7 +85,7 @@ describe('end reached', () => {
   });
 
   it('asks for the page after the counter while it exists', () => {
-    expect(endReached(pagedTo(2), 9, ONLINE).load).toEqual({
+    expect(endReached(pagedTo(2), 9, ONLINE).load).toMatchObject({
       purpose: 'loadMore',
       page: 3,
       generation: 1,
@@ -110,6 +110,13 @@ describe('the page counter', () => {
     const failed = finished(asked.paging, asked.load as Load, false, ONLINE);
     expect(failed.paging.page).toBe(2);
     expect(endReached(failed.paging, 9, ONLINE).load?.page).toBe(3);
+  });
+
+  it('stays where it was when a refresh after page 3 fails, end flag and all', () => {
+    const atEnd = endReached(pagedTo(3, 3), 3, ONLINE).paging;
+    const refresh = begin(atEnd, 'refreshing', ONLINE);
+    const failed = finished(refresh.paging, refresh.load as Load, false, ONLINE);
+    expect(flags(failed)).toEqual(flags({ paging: atEnd }));
   });
 
   it('after a failed first page asks page 1 again at the end', () => {
@@ -150,12 +157,21 @@ describe('generations', () => {
     expect(changed.paging.skeleton).toBe(true);
     expect(changed.paging.generation).not.toBe((first.load as Load).generation);
     const reload = finished(changed.paging, first.load as Load, true, ONLINE);
-    expect(reload.load).toEqual({
+    expect(reload.load).toMatchObject({
       purpose: 'initial',
       page: 1,
       generation: reload.paging.generation,
     });
     expect(reload.paging.skeleton).toBe(true);
+  });
+
+  it('two filter changes during one first-page load reload once, when that load ends', () => {
+    const first = begin(startPaging, 'initial', ONLINE);
+    const twice = filterChanged(filterChanged(first.paging, ONLINE).paging, ONLINE);
+    const reload = finished(twice.paging, first.load as Load, true, ONLINE);
+    expect(reload.load).toMatchObject({ purpose: 'initial', generation: reload.paging.generation });
+    const done = finished(reload.paging, reload.load as Load, true, ONLINE);
+    expect(flags(done)).toMatchObject({ skeleton: false, page: 1 });
   });
 
   it('that reload does not start offline, and the placeholder ends', () => {

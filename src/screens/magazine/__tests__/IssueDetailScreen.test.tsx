@@ -1,5 +1,7 @@
 import * as Downloader from '@kesha-antonov/react-native-background-downloader';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { File } from 'expo-file-system';
 
 import { withDevBackend } from '../../../../jest/devBackend';
 import { renderApp } from '../../../../jest/renderApp';
@@ -61,6 +63,27 @@ describe('the page reader', () => {
     await waitFor(() => expect(pictureOf(1)).toBeOnTheScreen());
     expect(screen.queryByTestId('reader-header')).toBeNull();
     expect(screen.getByTestId('thumbnail-1')).toBeOnTheScreen();
+  });
+
+  it("takes the page and thumbnail that lie in the issue's offline folder from there, the rest from the network", async () => {
+    const issue = await publicIssue();
+    const folder = `${fileSystem.documentDirectory}/Brivane/${issue.issue_year}_${issue.issue_month}_${issue.id}`;
+    for (const kind of ['magazine', 'thumbnail']) {
+      await fileSystem.makeDirectory(`${folder}/${kind}`);
+      new File(`file://${folder}/${kind}/1.jpg`).write('page one');
+    }
+    await openReader(issue);
+    await waitFor(() => {
+      fireEvent(pictureOf(1), 'load', { nativeEvent: {} });
+      expect(pictureOf(1).props.source).toEqual([{ uri: `file://${folder}/magazine/1.jpg` }]);
+    });
+    fireEvent(pictureOf(2), 'load', { nativeEvent: {} });
+    expect(pictureOf(2).props.source).toEqual([{ uri: `${issue.pages_url}2.jpg` }]);
+    const thumbnail = (page: number) =>
+      within(screen.getByTestId(`thumbnail-${page}`)).UNSAFE_getByType(Image);
+    for (const page of [1, 2]) fireEvent(thumbnail(page), 'loadEnd');
+    expect(thumbnail(1).props.source).toEqual({ uri: `file://${folder}/thumbnail/1.jpg` });
+    expect(thumbnail(2).props.source).toEqual({ uri: `${issue.thumbnails_url}2.jpg` });
   });
 
   it('keeps only the shown page and its neighbours mounted, even for 500 pages', async () => {

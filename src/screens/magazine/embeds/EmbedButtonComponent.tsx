@@ -1,15 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MagazineLinkRecord, VideoRecord } from '../../../api/types';
+import { TapTarget } from '../../../components/tap/TapTarget';
 import { Touchable } from '../../../components/Touchable';
 import { scaling } from '../../../theme';
 import { hotspotPlacement } from './hotspotPlacement';
-import { type EmbedItem, HotspotRegistryContext } from './hotspotRegistry';
 
-export type { EmbedItem } from './hotspotRegistry';
+export type EmbedItem = MagazineLinkRecord | VideoRecord;
 
 export type EmbedButtonComponentProps = {
   embededMagazine?: MagazineLinkRecord[];
@@ -27,14 +26,9 @@ type HotspotProps = {
 };
 
 function Hotspot({ item, label, isLandscape, onPress, children }: HotspotProps) {
-  const place = useRef<View>(null);
-  const registry = useContext(HotspotRegistryContext);
-  useEffect(() => {
-    if (registry && place.current) return registry.add(place.current, item);
-  }, [registry, item]);
   return (
-    <View
-      ref={place}
+    <TapTarget
+      onTap={() => onPress(item)}
       style={[styles.place, hotspotPlacement(item.position, isLandscape)]}
       testID="hotspot"
     >
@@ -46,7 +40,7 @@ function Hotspot({ item, label, isLandscape, onPress, children }: HotspotProps) 
       >
         {children}
       </Touchable>
-    </View>
+    </TapTarget>
   );
 }
 

@@ -4,7 +4,12 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { Id } from '../../../api/types';
 import { partialPath } from '../../../components/download/offlineFiles';
 import { fileSystem } from '../../../platform/fileSystem';
-import { videosInitialState } from '../../../store/videosSlice';
+import { useAppSelector } from '../../../store/hooks';
+import {
+  getMyVideosSuccess,
+  removeLocalVideo,
+  videosInitialState,
+} from '../../../store/videosSlice';
 import { matchLocalVideos, videoIdOfFile } from '../localVideoFiles';
 import { useLocalVideoFiles } from '../useLocalVideoFiles';
 
@@ -38,6 +43,12 @@ describe('matchLocalVideos', () => {
 
 function Matcher({ ids }: { ids: Id[] }) {
   useLocalVideoFiles(ids);
+  return null;
+}
+
+// As My Videos has it: the shown ids are the stored ones.
+function ShownMatcher() {
+  useLocalVideoFiles(useAppSelector((state) => state.videos.myVideosId));
   return null;
 }
 
@@ -83,6 +94,29 @@ describe('useLocalVideoFiles', () => {
     expect(localFiles(store).videos).toEqual({});
     await act(async () => answer(['7-video-clip.webm']));
     expect(localFiles(store).videos).toEqual({ 7: `${DIR}/7-video-clip.webm` });
+  });
+
+  it('never gives back a file deleted since, when the ids change again', async () => {
+    const folder = ['42-videoclip.mp4'];
+    jest.spyOn(fileSystem, 'list').mockImplementation(async () => [...folder]);
+    const { store } = renderWithProviders(<ShownMatcher />, {
+      preloadedState: {
+        videos: { ...videosInitialState, allMyVideos: downloads, myVideosId: [42] },
+      },
+    });
+    await act(async () => undefined);
+    expect(localFiles(store).videos).toEqual({ 42: `${DIR}/42-videoclip.mp4` });
+    // The file is deleted while the backend keeps the download; a refresh brings it again.
+    folder.length = 0;
+    await act(async () => {
+      store.dispatch(removeLocalVideo({ id: 42 }));
+    });
+    await act(async () => {
+      const page = { data: { data: [downloads[42]], last_page: 1 } };
+      store.dispatch(getMyVideosSuccess({ response: page, page: 1 }));
+    });
+    expect(store.getState().videos.myVideosId).toEqual([42]);
+    expect(localFiles(store).videos).toEqual({ 42: undefined });
   });
 
   it('passes over a file still being written and a directory it cannot read', async () => {

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { useState } from 'react';
-import { Modal, StyleSheet, type View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../../jest/liveStores';
@@ -13,7 +13,6 @@ import { EmbedButtonComponent, type EmbedItem } from '../EmbedButtonComponent';
 import { EmbededModal } from '../EmbededModal';
 import { findEmbedMagazineLink, findVideoLink } from '../findEmbeds';
 import { hotspotPlacement } from '../hotspotPlacement';
-import { createHotspotRegistry } from '../hotspotRegistry';
 
 const Tabs = createBottomTabNavigator();
 
@@ -166,24 +165,5 @@ describe('the buttons and the modal', () => {
     close();
     expect(screen.queryByTestId('embed-panel')).toBeNull();
     expect(buttons()).toHaveLength(2);
-  });
-});
-
-describe('the tap on a page', () => {
-  const viewAt = (x: number, y: number, size = 30) =>
-    ({
-      measureInWindow: (done: (...box: number[]) => void) => done(x, y, size, size),
-    }) as unknown as View;
-
-  test('reaches the uppermost button under it, and none elsewhere', async () => {
-    const registry = createHotspotRegistry();
-    registry.add(viewAt(300, 100), article);
-    const removeVideo = registry.add(viewAt(300, 100), video);
-    registry.add(viewAt(10, 600), { ...article, id: 12 });
-    expect(await registry.hit({ x: 315, y: 115 })).toBe(video);
-    expect((await registry.hit({ x: 20, y: 610 }))?.id).toBe(12);
-    expect(await registry.hit({ x: 200, y: 300 })).toBeUndefined();
-    removeVideo();
-    expect(await registry.hit({ x: 315, y: 115 })).toBe(article);
   });
 });
