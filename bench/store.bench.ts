@@ -1,23 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createPersistoid } from 'redux-persist';
 
-import { keyValueStorage } from '../src/platform/keyValueStorage';
 import { getAllFavoritesSuccess } from '../src/store/favoriteSlice';
 import { getAllIssuesSuccess } from '../src/store/issuesSlice';
-import { createAppSavedStore, persistConfigFor, SAVED_STORE_KEY } from '../src/store/persistence';
+import { SAVED_STORE_KEY } from '../src/store/persistence';
 import { MAX_WRITE_DELAY_MS, WRITE_DELAY_MS } from '../src/store/savedStore';
 import { getAllProductsSuccess } from '../src/store/shopSlice';
-import { makeStore, rootReducer, type RootState } from '../src/store/store';
+import type { RootState } from '../src/store/store';
 import { getAllUpdatesSuccess } from '../src/store/updatesSlice';
 import { getAllVideosSuccess } from '../src/store/videosSlice';
 import { LISTINGS, pageAnswer } from './records';
+import { median, ratios, summary } from './stats';
 
 // The saved store goes to a plain in-memory storage, so the figures are the app's own work.
 // A write of the saved store is its chunks, then the root: the root's writes count the saves.
 const storage = new Map<string, string>();
 let storageWrites = 0;
 let rootWrites = 0;
-Object.assign(keyValueStorage, {
+const memoryStorage = {
   getItem: async (key: string) => storage.get(key) ?? null,
   setItem: async (key: string, value: string) => {
     storageWrites += 1;
@@ -38,40 +37,87 @@ Object.assign(keyValueStorage, {
     for (const key of keys) storage.delete(key);
   },
   getAllKeys: async () => [...storage.keys()],
-});
+};
 
-const savedSize = () => [...storage.values()].reduce((sum, value) => sum + value.length, 0);
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const RECORDS = 5000;
 const PAGE_SIZE = 10;
-const RUNS = 51;
-const REHYDRATE_RUNS = 15;
+const ROUNDS = 51;
+const REHYDRATE_ROUNDS = 31;
 const WARM_UP = 5;
 
 type Listing = (typeof LISTINGS)[number];
 
 const PAGE_ACTION = {
-  issues: getAllIssuesSuccess,
-  videos: getAllVideosSuccess,
-  updates: getAllUpdatesSuccess,
-  products: getAllProductsSuccess,
-  favourites: getAllFavoritesSuccess,
+  issues: getAllIssuesSuccess.type,
+  videos: getAllVideosSuccess.type,
+  updates: getAllUpdatesSuccess.type,
+  products: getAllProductsSuccess.type,
+  favourites: getAllFavoritesSuccess.type,
 };
 
 function pageAction(listing: Listing, page: number, firstId: number): UnknownAction {
-  return PAGE_ACTION[listing]({ response: pageAnswer(listing, firstId, PAGE_SIZE), page });
+  const response = pageAnswer(listing, firstId, PAGE_SIZE);
+  return { type: PAGE_ACTION[listing], payload: { response, page } };
 }
 
 // The preset's `performance.now` counts whole milliseconds; the process clock does better.
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/**
+ * The store's modules as a build of one mode runs them: the development build with its
+ * checks, or the production build readers run, where Redux Toolkit, Immer and Redux leave
+ * their checks out. Each mode has a module registry of its own.
+ */
+type Mode = 'development' | 'production';
+
+type AppModules = {
+  mode: Mode;
+  store: typeof import('../src/store/store');
+  persistence: typeof import('../src/store/persistence');
+  persist: typeof import('redux-persist');
 };
 
-type Started = ReturnType<typeof makeStore>;
+const ENV: Record<Mode, { nodeEnv: string; dev: boolean }> = {
+  development: { nodeEnv: 'test', dev: true },
+  production: { nodeEnv: 'production', dev: false },
+};
+
+const globals = globalThis as unknown as { __DEV__: boolean };
+
+/** Runs `work` with the mode's environment; the libraries read it when called, too. */
+async function inMode<T>(mode: Mode, work: () => T | Promise<T>): Promise<T> {
+  const before = { nodeEnv: process.env.NODE_ENV, dev: globals.__DEV__ };
+  process.env.NODE_ENV = ENV[mode].nodeEnv as typeof process.env.NODE_ENV;
+  globals.__DEV__ = ENV[mode].dev;
+  try {
+    return await work();
+  } finally {
+    process.env.NODE_ENV = before.nodeEnv;
+    globals.__DEV__ = before.dev;
+  }
+}
+
+async function loadModules(mode: Mode): Promise<AppModules> {
+  return inMode(mode, () => {
+    let modules: AppModules | undefined;
+    jest.isolateModules(() => {
+      const { keyValueStorage } = jest.requireActual('../src/platform/keyValueStorage');
+      Object.assign(keyValueStorage, memoryStorage);
+      modules = {
+        mode,
+        store: jest.requireActual('../src/store/store'),
+        persistence: jest.requireActual('../src/store/persistence'),
+        persist: jest.requireActual('redux-persist'),
+      };
+    });
+    if (!modules) throw new Error(`the ${mode} modules did not load`);
+    return modules;
+  });
+}
+
+type Started = ReturnType<AppModules['store']['makeStore']>;
 
 function whenBootstrapped({ persistor }: Started): Promise<void> {
   return new Promise((resolve) => {
@@ -85,18 +131,17 @@ function whenBootstrapped({ persistor }: Started): Promise<void> {
   });
 }
 
-async function freshStore(): Promise<Started> {
-  storage.clear();
-  const started = makeStore();
+async function startStore(app: AppModules): Promise<Started> {
+  const started = app.store.makeStore();
   await whenBootstrapped(started);
-  await started.persistor.flush();
   return started;
 }
 
-/** Fills the five paged listings with RECORDS records in all, one page of ten at a time. */
-async function filledStore(): Promise<Started> {
-  const started = await freshStore();
-  const pages = RECORDS / PAGE_SIZE / LISTINGS.length;
+/** A store started on an empty storage, filled with `records` in the five listings. */
+async function filledStore(app: AppModules, records: number): Promise<Started> {
+  storage.clear();
+  const started = await startStore(app);
+  const pages = records / PAGE_SIZE / LISTINGS.length;
   for (const listing of LISTINGS) {
     for (let page = 1; page <= pages; page += 1) {
       started.store.dispatch(pageAction(listing, page, (page - 1) * PAGE_SIZE + 1));
@@ -106,140 +151,207 @@ async function filledStore(): Promise<Started> {
   return started;
 }
 
-type Figures = {
-  dispatch: number;
-  reducer: number;
-  write: number;
-  rehydrate: number;
-  burstWrites: number;
-  burstLength: number;
-  startWrites: number;
+/** Every text a start reads: each stored value, and each slice's text inside the root one. */
+function parseSaved(saved: Map<string, string>) {
+  for (const [key, text] of saved) {
+    const value: unknown = JSON.parse(text);
+    if (key !== SAVED_STORE_KEY) continue;
+    for (const slice of Object.values(value as Record<string, string>)) JSON.parse(slice);
+  }
+}
+
+type Size = 'empty' | 'filled';
+const SIZES: Size[] = ['empty', 'filled'];
+const MODES: Mode[] = ['development', 'production'];
+
+type Variant = {
+  app: AppModules;
+  size: Size;
+  started: Started;
+  saved: Map<string, string>;
+  savedSize: number;
+  writer: ReturnType<AppModules['persistence']['createAppSavedStore']>;
+  persistoid: ReturnType<AppModules['persist']['createPersistoid']>;
+  times: Record<'reducer' | 'dispatch' | 'write' | 'rehydrate', number[]>;
 };
 
-const BURST = 20;
+async function prepare(app: AppModules, size: Size): Promise<Variant> {
+  return inMode(app.mode, async () => {
+    const started = await filledStore(app, size === 'filled' ? RECORDS : 0);
+    const saved = new Map(storage);
+    // The write is timed on redux-persist's own persistoid with the app's config and saved
+    // store, as the store's persistor runs it, so no extra action passes the middleware.
+    started.persistor.pause();
+    const writer = app.persistence.createAppSavedStore();
+    const persistoid = app.persist.createPersistoid(
+      app.persistence.persistConfigFor<RootState>(writer),
+    );
+    persistoid.update(started.store.getState());
+    persistoid.flush();
+    await writer.writeNow();
+    return {
+      app,
+      size,
+      started,
+      saved,
+      savedSize: [...saved.values()].reduce((sum, value) => sum + value.length, 0),
+      writer,
+      persistoid,
+      times: { reducer: [], dispatch: [], write: [], rehydrate: [] },
+    };
+  });
+}
 
-async function measure(started: Started): Promise<Figures & { savedSize: number }> {
-  const { store, persistor } = started;
-
-  await persistor.flush();
-  const saved = new Map(storage);
-  const size = savedSize();
-
-  // The write is timed on redux-persist's own persistoid with the app's config and saved
-  // store, as the store's persistor runs it, so no extra action passes the middleware.
-  persistor.pause();
-  const writer = createAppSavedStore();
-  const persistoid = createPersistoid(persistConfigFor<RootState>(writer));
-  persistoid.update(store.getState());
-  persistoid.flush();
-  await writer.writeNow();
-
-  // The same page of ten records each run, so the map keeps its size.
-  const dispatchTimes: number[] = [];
-  const reducerTimes: number[] = [];
-  const writeTimes: number[] = [];
-  for (let run = 0; run < WARM_UP + RUNS; run += 1) {
+/** One more page of ten: the reducers alone, dispatched, and the write that follows. */
+async function timePage(variant: Variant, keep: boolean) {
+  const { app, started, persistoid, writer, times } = variant;
+  await inMode(app.mode, async () => {
+    // The same page of ten records each run, so the map keeps its size.
     const action = pageAction('videos', 2, 1_000_000);
-
-    const { _persist: _meta, ...state } = store.getState() as RootState & { _persist?: unknown };
+    const { _persist: _meta, ...state } = started.store.getState() as RootState & {
+      _persist?: unknown;
+    };
     const reducerStart = now();
-    rootReducer(state, action);
+    app.store.rootReducer(state, action);
     const reducerEnd = now();
 
     const dispatchStart = now();
-    store.dispatch(action);
+    started.store.dispatch(action);
     const dispatchEnd = now();
 
     const writeStart = now();
-    persistoid.update(store.getState());
+    persistoid.update(started.store.getState());
     persistoid.flush();
     await writer.writeNow();
     const writeEnd = now();
-
-    if (run < WARM_UP) continue;
-    reducerTimes.push(reducerEnd - reducerStart);
-    dispatchTimes.push(dispatchEnd - dispatchStart);
-    writeTimes.push(writeEnd - writeStart);
-  }
-
-  // A start reads the copy that was saved before the runs above, and writes none of it back.
-  const rehydrateTimes: number[] = [];
-  let startWrites = 0;
-  let last: Started | undefined;
-  for (let run = 0; run < WARM_UP + REHYDRATE_RUNS; run += 1) {
-    storage.clear();
-    for (const [key, value] of saved) storage.set(key, value);
-    const start = now();
-    const restarted = makeStore();
-    await whenBootstrapped(restarted);
-    const end = now();
-    if (run === WARM_UP) {
-      const writesBefore = storageWrites;
-      await wait(WRITE_DELAY_MS + 200);
-      startWrites = storageWrites - writesBefore;
-    }
-    if (run >= WARM_UP) rehydrateTimes.push(end - start);
-    if (run < WARM_UP + REHYDRATE_RUNS - 1) restarted.persistor.pause();
-    else last = restarted;
-  }
-
-  // A burst of pages a few milliseconds apart, through the last started store's persistence.
-  const before = rootWrites;
-  const burstStart = now();
-  for (let index = 0; index < BURST; index += 1) {
-    last?.store.dispatch(pageAction('updates', 2, 2_000_000 + index * PAGE_SIZE));
-    await wait(5);
-  }
-  const burstLength = now() - burstStart;
-  await wait(WRITE_DELAY_MS + 200);
-  const burstWrites = rootWrites - before;
-  last?.persistor.pause();
-
-  return {
-    dispatch: median(dispatchTimes),
-    reducer: median(reducerTimes),
-    write: median(writeTimes),
-    rehydrate: median(rehydrateTimes),
-    burstWrites,
-    burstLength,
-    startWrites,
-    savedSize: size,
-  };
+    if (!keep) return;
+    times.reducer.push(reducerEnd - reducerStart);
+    times.dispatch.push(dispatchEnd - dispatchStart);
+    times.write.push(writeEnd - writeStart);
+  });
 }
 
-const STEPS: [keyof Figures & ('reducer' | 'dispatch' | 'write' | 'rehydrate'), string][] = [
-  ['reducer', 'one more page of 10, the reducers alone'],
-  ['dispatch', 'one more page of 10, dispatched (development checks on)'],
-  ['write', 'the persistence write that follows'],
-  ['rehydrate', 'rehydrating the saved store at start'],
-];
+/** A start on the copy saved before the page runs; returns the store it started. */
+async function timeRehydrate(variant: Variant, keep: boolean): Promise<Started> {
+  storage.clear();
+  for (const [key, value] of variant.saved) storage.set(key, value);
+  return inMode(variant.app.mode, async () => {
+    const start = now();
+    const restarted = await startStore(variant.app);
+    const end = now();
+    if (keep) variant.times.rehydrate.push(end - start);
+    return restarted;
+  });
+}
+
+function timeParse(saved: Map<string, string>): number {
+  const start = now();
+  parseSaved(saved);
+  return now() - start;
+}
+
+const BURST = 20;
+
+/** Storage writes of a start that has just read the saved copy, and of a burst of pages. */
+async function countWrites(variant: Variant) {
+  const restarted = await timeRehydrate(variant, false);
+  return inMode(variant.app.mode, async () => {
+    const atStart = storageWrites;
+    await wait(WRITE_DELAY_MS + 200);
+    const startWrites = storageWrites - atStart;
+    const before = rootWrites;
+    const burstStart = now();
+    for (let index = 0; index < BURST; index += 1) {
+      restarted.store.dispatch(pageAction('updates', 2, 2_000_000 + index * PAGE_SIZE));
+      await wait(5);
+    }
+    const burstLength = now() - burstStart;
+    await wait(MAX_WRITE_DELAY_MS + 200);
+    restarted.persistor.pause();
+    return { startWrites, burstWrites: rootWrites - before, burstLength };
+  });
+}
+
+/** Runs one sample of `run` per variant and round, each round starting with another one. */
+async function interleaved<T>(
+  items: T[],
+  rounds: number,
+  run: (item: T, keep: boolean) => Promise<unknown>,
+) {
+  for (let round = 0; round < WARM_UP + rounds; round += 1) {
+    for (let index = 0; index < items.length; index += 1) {
+      await run(items[(round + index) % items.length], round >= WARM_UP);
+    }
+  }
+}
 
 test('store figures', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
-  const empty = await measure(await freshStore());
-  const filled = await measure(await filledStore());
+  const variants: Variant[] = [];
+  for (const mode of MODES) {
+    const app = await loadModules(mode);
+    for (const size of SIZES) variants.push(await prepare(app, size));
+  }
+  const of = (mode: Mode, size: Size) =>
+    variants.find((variant) => variant.app.mode === mode && variant.size === size) as Variant;
 
-  const ms = (value: number) => `${value.toFixed(3)} ms`.padStart(12);
+  await interleaved(variants, ROUNDS, timePage);
+  const parse: Record<Size, number[]> = { empty: [], filled: [] };
+  await interleaved(variants, REHYDRATE_ROUNDS, async (variant, keep) => {
+    (await timeRehydrate(variant, keep)).persistor.pause();
+    const parsed = timeParse(variant.saved);
+    if (keep && variant.app.mode === 'production') parse[variant.size].push(parsed);
+  });
+  const writes = [];
+  for (const variant of variants) writes.push({ variant, ...(await countWrites(variant)) });
+
+  const ms = (values: number[]) => `${median(values).toFixed(3)} ms`.padStart(12);
+  const steps = [
+    ['reducer', 'one more page of 10, the reducers alone'],
+    ['dispatch', 'one more page of 10, dispatched'],
+    ['write', 'the persistence write that follows'],
+    ['rehydrate', 'rehydrating the saved store at start'],
+  ] as const;
+  const table = (mode: Mode) => {
+    const empty = of(mode, 'empty').times;
+    const filled = of(mode, 'filled').times;
+    return [
+      `${mode} build${''.padEnd(52 - mode.length)}${'empty'.padStart(12)}${'filled'.padStart(12)}   ratio`,
+      ...steps.map(
+        ([key, label]) =>
+          `  ${label.padEnd(56)}${ms(empty[key])}${ms(filled[key])}   ${summary(ratios(filled[key], empty[key]), 1)}`,
+      ),
+    ];
+  };
+  const production = (size: Size) => of('production', size).times.rehydrate;
   const lines = [
     '',
-    `Store benchmark: medians of ${RUNS} runs (${REHYDRATE_RUNS} for rehydration)`,
-    `saved store: empty ${(empty.savedSize / 1024).toFixed(1)} KiB, ` +
-      `filled ${(filled.savedSize / 1024).toFixed(1)} KiB (${RECORDS} records in five listings)`,
+    `Store benchmark: medians of ${ROUNDS} interleaved rounds (${REHYDRATE_ROUNDS} for ` +
+      `rehydration), ratios with their spread (25th–75th percentile) in brackets`,
+    `saved store: empty ${(of('development', 'empty').savedSize / 1024).toFixed(1)} KiB, ` +
+      `filled ${(of('development', 'filled').savedSize / 1024).toFixed(1)} KiB ` +
+      `(${RECORDS} records in five listings)`,
     '',
-    `${'step'.padEnd(58)}${'empty'.padStart(12)}${'filled'.padStart(12)}   ratio`,
-    ...STEPS.map(
-      ([key, label]) =>
-        `${label.padEnd(58)}${ms(empty[key])}${ms(filled[key])}   ${(filled[key] / empty[key]).toFixed(1)}x`,
+    ...table('development'),
+    ...table('production'),
+    '',
+    `rehydration against JSON.parse of the same saved texts, production build:`,
+    ...SIZES.map(
+      (size) =>
+        `  ${size.padEnd(7)} ${ms(production(size))} against ${ms(parse[size])}: ` +
+        `${summary(ratios(production(size), parse[size]))}`,
     ),
     '',
-    `saved-store writes for a burst of ${BURST} pages 5 ms apart: ` +
-      `${empty.burstWrites} (empty, ${empty.burstLength.toFixed(0)} ms in all), ` +
-      `${filled.burstWrites} (filled, ${filled.burstLength.toFixed(0)} ms in all; ` +
-      `a write waits ${MAX_WRITE_DELAY_MS} ms at most)`,
-    `storage writes at start after reading the saved store: ${empty.startWrites} (empty), ` +
-      `${filled.startWrites} (filled)`,
+    ...writes.map(
+      ({ variant, startWrites, burstWrites, burstLength }) =>
+        `storage writes, ${variant.app.mode} build, ${variant.size}: ${startWrites} at start ` +
+        `after reading the saved store; ${burstWrites} saves of the saved store for a burst of ` +
+        `${BURST} pages 5 ms ` +
+        `apart (${burstLength.toFixed(0)} ms in all; a write waits ${MAX_WRITE_DELAY_MS} ms ` +
+        `at most)`,
+    ),
     '',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);

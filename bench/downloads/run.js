@@ -11,14 +11,11 @@ const { CHROMIUM_ARGS, findChromium } = require('../../e2e/lib/chromium');
 const { startStaticServer } = require('../../e2e/lib/staticServer');
 const { startServer } = require('../../server');
 const { longIssueRecord, mediaWithLongIssue } = require('../longIssue');
+const { median, ratios, summary } = require('../stats');
 
 const PAGES = 100;
 const ROUNDS = 9;
 const OUT = path.resolve(__dirname, '../../dist/bench/downloads');
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 async function main() {
   const backend = await startServer({ port: 0, log: false, oauthClientSecret: 'b'.repeat(40) });
@@ -101,11 +98,13 @@ async function main() {
       '',
       `Offline download benchmark: Chromium ${browser.version()}, development backend on loopback, ` +
         `an issue of ${PAGES} pages (${PAGES * 2} files, all started at once), ` +
-        `medians of ${ROUNDS} interleaved runs, a fresh profile each`,
+        `${ROUNDS} interleaved rounds, a fresh profile each; times are medians, the ratio the ` +
+        `median of the rounds' ratios with their spread (25th–75th percentile) in brackets`,
       '',
       '| figure | the app (into the browser file store) | fetch alone | ratio |',
       '|---|---|---|---|',
-      `| the whole issue downloaded | ${app.toFixed(0)} ms | ${direct.toFixed(0)} ms | ${(app / direct).toFixed(2)} |`,
+      `| the whole issue downloaded | ${app.toFixed(0)} ms | ${direct.toFixed(0)} ms | ` +
+        `${summary(ratios(times.app, times.direct))} |`,
       '',
     ];
     process.stdout.write(`${lines.join('\n')}\n`);

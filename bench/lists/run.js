@@ -1,7 +1,8 @@
 // `npm run bench:lists`: the Videos grid and the issue archive of the web build in Chromium
 // (390x844), each filled with 1,000 records one page of ten at a time while the list is
-// scrolled to its end, as a reader paging through it would. Prints how many cards are mounted
-// against how many fill one screen, and what appending page 100 costs against page 2.
+// scrolled to its end, as a reader paging through it would, in interleaved rounds with a fresh
+// profile each. Prints how many cards are mounted against how many fill one screen, and what
+// appending page 100 costs against page 2: the median and spread of the rounds.
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
@@ -9,15 +10,22 @@ const { buildWeb } = require('../../e2e/lib/buildWeb');
 const { CHROMIUM_ARGS, findChromium } = require('../../e2e/lib/chromium');
 const { startStaticServer } = require('../../e2e/lib/staticServer');
 const { pageAnswer } = require('../records');
+const { median, summary } = require('../stats');
 
 const PAGES = 100;
 const PAGE_SIZE = 10;
 const VIEWPORT = { width: 390, height: 844 };
 const UNREACHABLE_BACKEND = 'http://127.0.0.1:9/app/public/';
 const OUT = path.resolve(__dirname, '../../dist/bench/lists');
+const ROUNDS = 7;
 // Pages whose appending cost is compared, a few of each so that one slow frame does not decide.
 const EARLY = [2, 3, 4, 5, 6];
 const LATE = [96, 97, 98, 99, 100];
+// How long the main thread is watched after a page is stored: long enough for its rendering to
+// end before a compared page (and for the page before it), shorter for the pages in between.
+const WATCH_MS = 250;
+const SHORT_WATCH_MS = 60;
+const watched = new Set([1, ...EARLY, LATE[0] - 1, ...LATE]);
 
 const LISTS = [
   {
@@ -36,14 +44,14 @@ const LISTS = [
 
 // In the page: stores one page and returns the main-thread time it took, from the dispatch to
 // the end of the rendering it set off (the gaps in a chain of zero-delay messages).
-async function appendPage({ action, response, page }) {
+async function appendPage({ action, response, page, watch }) {
   const store = window.brivaneTest.store;
   const start = performance.now();
   store.dispatch({ type: action, payload: { response, page } });
   let busy = performance.now() - start;
   const channel = new MessageChannel();
   let last = performance.now();
-  const until = last + 250;
+  const until = last + watch;
   await new Promise((resolve) => {
     channel.port1.onmessage = () => {
       const now = performance.now();
@@ -85,11 +93,6 @@ async function scrollToEnd() {
   return { mounted, visible };
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-
 async function measureList(browser, url, list) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -111,6 +114,7 @@ async function measureList(browser, url, list) {
         action: list.action,
         response,
         page: number,
+        watch: watched.has(number) ? WATCH_MS : SHORT_WATCH_MS,
       });
       const scrolled = await page.evaluate(scrollToEnd);
       mounted = Math.max(mounted, scrolled.mounted);
@@ -145,24 +149,38 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   try {
+    const rounds = LISTS.map(() => []);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      // Each round starts with the other list, so neither always follows the same one.
+      for (let index = 0; index < LISTS.length; index += 1) {
+        const at = (round + index) % LISTS.length;
+        rounds[at].push(await measureList(browser, server.url, LISTS[at]));
+      }
+    }
     const lines = [
       '',
       `List benchmark: Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, ` +
-        `${PAGES} pages of ${PAGE_SIZE} stored one by one, the list scrolled to its end after each; ` +
-        `appending cost is main-thread time from the page's dispatch to the end of its rendering, ` +
-        `median of pages ${EARLY[0]}-${EARLY.at(-1)} and of ${LATE[0]}-${LATE.at(-1)}`,
+        `${PAGES} pages of ${PAGE_SIZE} stored one by one, the list scrolled to its end after each, ` +
+        `${ROUNDS} interleaved rounds a list, a fresh profile each; appending cost is main-thread ` +
+        `time from the page's dispatch to the end of its rendering, a round's figure the median ` +
+        `of its pages ${EARLY[0]}-${EARLY.at(-1)} and of ${LATE[0]}-${LATE.at(-1)}; times are ` +
+        `medians of the rounds, the ratio the median of the rounds' ratios with their spread ` +
+        `(25th–75th percentile) in brackets`,
       '',
       '| list | cards on one screen | most cards mounted | in screens | appending page 2 | page 100 | ratio |',
       '|---|---|---|---|---|---|---|',
     ];
-    for (const list of LISTS) {
-      const figures = await measureList(browser, server.url, list);
+    LISTS.forEach((list, at) => {
+      const of = (key) => rounds[at].map((figures) => figures[key]);
+      const visible = Math.max(...of('visible'));
+      const mounted = Math.max(...of('mounted'));
+      const ratio = rounds[at].map((figures) => figures.late / figures.early);
       lines.push(
-        `| ${list.name} | ${figures.visible} | ${figures.mounted} | ` +
-          `${(figures.mounted / figures.visible).toFixed(1)} | ${figures.early.toFixed(1)} ms | ` +
-          `${figures.late.toFixed(1)} ms | ${(figures.late / figures.early).toFixed(2)} |`,
+        `| ${list.name} | ${visible} | ${mounted} | ${(mounted / visible).toFixed(1)} | ` +
+          `${median(of('early')).toFixed(1)} ms | ${median(of('late')).toFixed(1)} ms | ` +
+          `${summary(ratio)} |`,
       );
-    }
+    });
     process.stdout.write(`${lines.join('\n')}\n\n`);
   } finally {
     await browser.close();

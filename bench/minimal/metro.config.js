@@ -1,11 +1,1 @@
-// The minimal app resolves every package from the app's own node_modules, so both builds
-// run on the same pinned versions.
-const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
-
-const appRoot = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [appRoot];
-config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
-
-module.exports = config;
+module.exports = require('../metroConfig')(__dirname);

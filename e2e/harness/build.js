@@ -9,7 +9,8 @@ const { mergeConfig } = require('metro-config');
 const root = path.resolve(__dirname, '../..');
 const HARNESSES = ['offline', 'reader', 'storage', 'widgets', 'cards'];
 
-async function buildHarnesses(outputDir) {
+/** Builds the named harnesses (by default those of the browser tests) into `outputDir`. */
+async function buildHarnesses(outputDir, names = HARNESSES) {
   fs.mkdirSync(outputDir, { recursive: true });
   const loaded = await Metro.loadConfig({ cwd: root }, getDefaultConfig(root));
   // As Expo's own web export does: Node's server-only modules (reached by expo-font's server
@@ -35,7 +36,7 @@ async function buildHarnesses(outputDir) {
       },
     },
   });
-  for (const name of HARNESSES) {
+  for (const name of names) {
     await Metro.runBuild(config, {
       entry: ['.ts', '.tsx']
         .map((extension) => path.join('e2e/harness', `${name}${extension}`))

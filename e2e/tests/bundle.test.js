@@ -19,3 +19,12 @@ test('the sample article and its HTML renderer load in a bundle of their own', (
     assert.ok(!first.includes(marker), marker);
   }
 });
+
+test('no bundle of the build carries a stock icon set’s whole glyph map', () => {
+  // A glyph of each set that the app does not draw, as a glyph map writes it.
+  const unused = ['ab-testing', '10k', 'accessibility-outline', '500px', 'alert-circle'];
+  for (const name of fs.readdirSync(JS).filter((file) => file.endsWith('.js'))) {
+    const bundle = fs.readFileSync(path.join(JS, name), 'utf8');
+    for (const glyph of unused) assert.ok(!bundle.includes(`"${glyph}":`), `${glyph} in ${name}`);
+  }
+});

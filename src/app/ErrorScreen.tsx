@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { Touchable } from '../components/Touchable';
 import { appRestart } from '../platform/appRestart';
 import { linkOpener } from '../platform/linkOpener';
 import { colors, fontFamily } from '../theme';
+import Feather from '../theme/icons/Feather';
 import { errorReportUrl, errorText } from './errorReport';
 
 type Props = { error: unknown };

@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,11 +9,12 @@ import type { Persistor } from 'redux-persist';
 
 import type { AppStore } from '../store/store';
 import { App } from './App';
-import { appFonts } from './fonts';
+import { firstScreenFonts } from './fonts';
 import { paperSettings } from './paperSettings';
 
+/** Holds the first draw until the first screen's fonts are in; the others load meanwhile. */
 function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(appFonts);
+  const [loaded, error] = useFonts(firstScreenFonts);
   if (error) console.log('fonts could not be loaded', error.message);
   return loaded || error ? children : null;
 }

@@ -1,22 +1,19 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import type { ProviderProps } from 'react-native-paper';
 
 import { CustomIcon } from '../theme/CustomIcon';
 import { iconGlyphMap, type IconName } from '../theme/iconFont';
 
-type FeatherName = ComponentProps<typeof Feather>['name'];
-
 const isAppGlyph = (name: string): name is IconName => name in iconGlyphMap;
 
 /**
- * react-native-paper draws its icons with the app's own glyphs, and with Feather, which the app
- * loads anyway, for a name its font lacks; no other icon set goes into the bundle for it.
+ * react-native-paper draws its icons with the app's own glyphs, so no icon set goes into the
+ * bundle for it; a name the app's font lacks draws nothing.
  */
 export const paperSettings: NonNullable<ProviderProps['settings']> = {
-  icon: ({ name, color, size, testID }) => {
+  icon: ({ name, color, size }) => {
     const glyph = String(name);
-    if (isAppGlyph(glyph)) return <CustomIcon name={glyph} color={color ?? 'black'} size={size} />;
-    return <Feather name={glyph as FeatherName} color={color} size={size} testID={testID} />;
+    return isAppGlyph(glyph) ? (
+      <CustomIcon name={glyph} color={color ?? 'black'} size={size} />
+    ) : null;
   },
 };

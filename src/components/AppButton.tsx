@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import Button from 'react-native-paper/lib/module/components/Button/Button';
 
 import { colors, fontFamily } from '../theme';
 

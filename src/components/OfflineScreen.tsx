@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, fontFamily, fontSize } from '../theme';
+import Ionicons from '../theme/icons/Ionicons';
 import { CentredScreen } from './CentredScreen';
 
 /** A full-screen offline notice. */

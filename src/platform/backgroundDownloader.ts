@@ -15,7 +15,7 @@ export const backgroundDownloader = {
     const handle = createDownloadTask({ id: task.id, url: task.url, destination: task.destination })
       .begin(() => claimed.events.onBegin())
       .progress(({ bytesDownloaded, bytesTotal }) =>
-        claimed.events.onProgress(bytesTotal > 0 ? bytesDownloaded / bytesTotal : 0),
+        claimed.events.onProgress?.(bytesTotal > 0 ? bytesDownloaded / bytesTotal : 0),
       )
       .done(() => {
         completeHandler(task.id);

@@ -12,15 +12,12 @@ async function run(task: DownloadTaskSpec, events: DownloadEvents, signal: Abort
     throw new Error(`download failed with status ${response.status}`);
   events.onBegin();
   const total = Number(response.headers.get('Content-Length')) || 0;
-  let received = 0;
-  const counting = new TransformStream<Uint8Array, Uint8Array>({
-    transform(chunk, controller) {
-      received += chunk.byteLength;
-      if (total > 0) events.onProgress(Math.min(received / total, 1));
-      controller.enqueue(chunk);
-    },
-  });
-  await writeStream(task.destination, response.body.pipeThrough(counting));
+  const { onProgress } = events;
+  await writeStream(
+    task.destination,
+    response.body,
+    onProgress && total > 0 ? (written) => onProgress(Math.min(written / total, 1)) : undefined,
+  );
 }
 
 /** Downloads with fetch into the browser's file store, with the device downloader's events. */

@@ -36,7 +36,11 @@ export function createDownloadRegistry<T>() {
         },
         events: {
           onBegin: () => current() && events.onBegin(),
-          onProgress: (fraction) => current() && events.onProgress(fraction),
+          onProgress:
+            events.onProgress &&
+            ((fraction) => {
+              if (current()) events.onProgress?.(fraction);
+            }),
           onDone: () => ended(() => events.onDone()),
           onError: (error) => ended(() => events.onError(error)),
         },

@@ -72,8 +72,8 @@ export type DownloadTaskSpec = { id: string; url: string; destination: string };
 
 export type DownloadEvents = {
   onBegin(): void;
-  /** Fraction done, 0 to 1. */
-  onProgress(fraction: number): void;
+  /** Fraction done, 0 to 1; a task started without it is not followed as its bytes arrive. */
+  onProgress?(fraction: number): void;
   onDone(): void;
   onError(error: unknown): void;
 };

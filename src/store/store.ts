@@ -21,6 +21,7 @@ import { filterReducer } from './filterSlice';
 import { homeReducer } from './homeSlice';
 import { issuesReducer } from './issuesSlice';
 import { createAppSavedStore, persistConfigFor } from './persistence';
+import { CHUNKED_MAPS } from './savedLayout';
 import { shopReducer } from './shopSlice';
 import { registerUserStorageEffects } from './storageEffects';
 import { updatesReducer } from './updatesSlice';
@@ -44,6 +45,12 @@ export type RootState = ReturnType<typeof rootReducer>;
 
 const logActions = __DEV__ && process.env.NODE_ENV !== 'test';
 
+// The saved record maps hold the backend's records as they came: walking thousands of them
+// after every action would make a development start with long listings slow.
+const recordMapPaths = Object.entries(CHUNKED_MAPS).flatMap(([slice, maps]) =>
+  Object.keys(maps).map((field) => `${slice}.${field}`),
+);
+
 export function makeStore(preloadedState?: Partial<RootState>) {
   const saved = createAppSavedStore();
   const persistedReducer = persistReducer(persistConfigFor<RootState>(saved), rootReducer);
@@ -55,9 +62,12 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     devTools: false,
     middleware: (getDefault) => {
       const chain = getDefault({
-        // A development-only check; it walks the whole state, which a long listing makes slow.
+        // A development-only check of the actions and of the state but its record maps;
+        // without its cache, which looks for frozen values through the whole state, maps too.
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          ignoredPaths: recordMapPaths,
+          disableCache: true,
           warnAfter: 500,
         },
         immutableCheck: false,

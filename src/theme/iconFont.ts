@@ -1,11 +1,9 @@
-import type { FontSource } from 'expo-font';
-
 import glyphMap from './iconGlyphMap.json';
 
 /** The family the icon font is loaded under and drawn with. */
 export const iconFontFamily = 'brivane-icons';
 
-export const iconFontFile: FontSource = require('../res/fonts/brivane-icons.ttf');
+export const iconFontFile: number = require('../res/fonts/brivane-icons.ttf');
 
 /** The glyphs the font carries, in configuration order. */
 export const iconNames = [

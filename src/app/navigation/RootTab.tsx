@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +9,7 @@ import { VideoFilterDrawer } from '../../screens/videos/VideoFilterDrawer';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { CustomIcon } from '../../theme/CustomIcon';
+import Feather from '../../theme/icons/Feather';
 import { tabBarStyles } from '../headerStyles';
 import { Tab1Stack } from './Tab1Stack';
 import type { RootTabParamList } from './types';

@@ -61,16 +61,13 @@ export const downloadFile =
       backgroundDownloader.start(
         { id, url, destination: temporary },
         {
-          onBegin() {
-            console.log('download began', id);
-            request.onDownloadBegin();
-          },
-          onProgress(fraction) {
-            console.log('download progress', id, fraction);
-            if (videoId !== undefined) {
+          onBegin: request.onDownloadBegin,
+          // Only a video's download shows its progress; the others are not followed byte by byte.
+          ...(videoId !== undefined && {
+            onProgress(fraction: number) {
               dispatch(updateVideoDownloadProgress({ id: videoId, progress: fraction * 100 }));
-            }
-          },
+            },
+          }),
           onDone() {
             fileSystem.move(temporary, destination).then(() => {
               console.log('download done', id);

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,6 +15,7 @@ import {
 } from '../../store/filterSlice';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, fontFamily, fontSize } from '../../theme';
+import Feather from '../../theme/icons/Feather';
 import { GestureTouchable } from '../GestureTouchable';
 
 export type ActiveFilter = {

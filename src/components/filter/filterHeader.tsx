@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontFamily, fontSize } from '../../theme';
+import Feather from '../../theme/icons/Feather';
 import { Touchable } from '../Touchable';
 
 type Props = { closeDrawer: () => void };

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme';
+import Feather from '../../theme/icons/Feather';
 
 type Props = { refreshing: boolean; onRefresh: () => void };
 

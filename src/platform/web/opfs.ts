@@ -65,12 +65,39 @@ export async function removeEntry(path: string): Promise<void> {
   }
 }
 
-/** Streams a body into a file, replacing what was there. */
-export async function writeStream(path: string, body: ReadableStream<Uint8Array>): Promise<void> {
+/**
+ * Streams a body into a file, replacing what was there once the whole body is in. With
+ * `onWritten`, the bytes are counted as they are written, and it hears the count after
+ * each piece.
+ */
+export async function writeStream(
+  path: string,
+  body: ReadableStream<Uint8Array>,
+  onWritten?: (bytes: number) => void,
+): Promise<void> {
   const handle = await fileAt(path, true);
   if (!handle) throw new Error(`cannot create ${path}`);
   const writable = await handle.createWritable();
-  await body.pipeTo(writable);
+  if (!onWritten) {
+    await body.pipeTo(writable);
+    return;
+  }
+  const reader = body.getReader();
+  const writer = writable.getWriter();
+  let written = 0;
+  try {
+    for (let piece = await reader.read(); !piece.done; piece = await reader.read()) {
+      await writer.write(piece.value);
+      written += piece.value.byteLength;
+      onWritten(written);
+    }
+    await writer.close();
+  } catch (error) {
+    // An aborted writable leaves the file as it was.
+    await writer.abort(error).catch(() => undefined);
+    await reader.cancel(error).catch(() => undefined);
+    throw error;
+  }
 }
 
 export async function listNames(path: string): Promise<string[]> {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import { toggleAdBanner } from '../../store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fontFamily, fontSize, ratios, scaling } from '../../theme';
 import { CustomIcon } from '../../theme/CustomIcon';
+import Feather from '../../theme/icons/Feather';
 import { AdBannerVideo } from './AdBannerVideo';
 import {
   bannerButtons,
@@ -26,7 +26,8 @@ const GLYPH_COLOR = '#A4A4A4';
 
 const glyphs: Record<BannerButtonName, ReactNode> = {
   Share: <CustomIcon name="network" size={29} color={GLYPH_COLOR} />,
-  Play: <Ionicons name="play" size={43} color={GLYPH_COLOR} />,
+  // From the set the tab bar draws with, whose font is in before a banner can show.
+  Play: <Feather name="play" size={43} color={GLYPH_COLOR} />,
   View: <CustomIcon name="globe" size={29} color={GLYPH_COLOR} />,
 };
 

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Image, Text, View } from 'react-native';
 
 import { colors, images } from '../../theme';
 import { CustomIcon } from '../../theme/CustomIcon';
+import Feather from '../../theme/icons/Feather';
 import { adScreenStyles as styles } from './adScreenStyles';
 import { SectionButtonComponent } from './SectionButtonComponent';
 

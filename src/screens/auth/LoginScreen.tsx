@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ImageBackground, Platform, ScrollView, Text, View } from 'react-native';
 
 import { loginApi } from '../../api/account';
@@ -12,6 +11,7 @@ import { GoogleButtonIcon } from '../../res/images/GoogleButtonIcon';
 import { LoginIllustration } from '../../res/images/LoginIllustration';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, images } from '../../theme';
+import MaterialIcons from '../../theme/icons/MaterialIcons';
 import { AccountFields, useAccountForm } from './accountForm';
 import { loginForm, type LoginFormValues } from './accountForms';
 import { useAuthNavigation, useLoginSuccess } from './authNavigation';

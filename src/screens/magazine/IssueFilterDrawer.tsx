@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { headerStyles } from '../../app/headerStyles';
 import type { IssueDrawerParamList } from '../../app/navigation/types';
 import { GestureTouchable } from '../../components/GestureTouchable';
 import { colors } from '../../theme';
+import MaterialIcons from '../../theme/icons/MaterialIcons';
 import { BrowseIssuesScreen } from './BrowseIssuesScreen';
 import { IssueDrawerContent } from './IssueDrawerContent';
 

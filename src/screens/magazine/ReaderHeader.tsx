@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IssueDetailRecord } from '../../api/types';
@@ -6,6 +5,7 @@ import { FavoriteButton } from '../../components/download/FavoriteButton';
 import { Touchable } from '../../components/Touchable';
 import { colors, fontFamily } from '../../theme';
 import { CustomIcon } from '../../theme/CustomIcon';
+import Feather from '../../theme/icons/Feather';
 import { DownloadBadge } from './DownloadBadge';
 
 export type ReaderHeaderProps = {

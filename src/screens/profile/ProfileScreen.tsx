@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ImageBackground, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { logout } from '../../store/userSlice';
 import { colors, images } from '../../theme';
+import MaterialIcons from '../../theme/icons/MaterialIcons';
 import { logoutPrompt } from './logoutPrompt';
 import { PleaseLoginScreen } from './PleaseLoginScreen';
 import { ProfileCards } from './ProfileCards';

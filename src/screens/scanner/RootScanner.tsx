@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import type { ScannerTabParamList } from '../../app/navigation/types';
 import { settings } from '../../app/settings';
 import { colors } from '../../theme';
+import FontAwesome from '../../theme/icons/FontAwesome';
 import { ScannerPage, type ScannerGlyph } from './ScannerPage';
 import { scannerStyles } from './scannerStyles';
 

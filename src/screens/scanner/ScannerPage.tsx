@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ScrollView, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../../theme';
+import FontAwesome from '../../theme/icons/FontAwesome';
 import { ScannerLogo } from './ScannerLogo';
 import { QR_SIZE, scannerStyles } from './scannerStyles';
 

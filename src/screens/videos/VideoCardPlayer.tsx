@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
 } from '../../components/lazyComponent';
 import { Touchable } from '../../components/Touchable';
 import { fileSystem } from '../../platform/fileSystem';
+import MaterialIcons from '../../theme/icons/MaterialIcons';
 
 // Loaded at the first tap on a card, so that lists of pictures carry no player code.
 const videoPlayerView = lazyComponent(() => import('../../platform/VideoPlayerView'));

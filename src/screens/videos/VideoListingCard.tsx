@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -20,6 +19,7 @@ import { sameId } from '../../store/records';
 import { setActiveVideo as setActiveListingVideo } from '../../store/videosSlice';
 import { colors, fontFamily, fontSize, ratios } from '../../theme';
 import { CustomIcon } from '../../theme/CustomIcon';
+import MaterialCommunityIcons from '../../theme/icons/MaterialCommunityIcons';
 import { convertFileSize } from './convertFileSize';
 import { VideoCardPlayer } from './VideoCardPlayer';
 import { deleteDownloadedVideo, downloadVideo } from './videoFileActions';

@@ -105,6 +105,21 @@ describe('offline copy of a favourite issue', () => {
     ]);
   });
 
+  it('logs one line per file, however many events its download sends', async () => {
+    const { store } = await setup();
+    await store.dispatch(downloadFiles(issue));
+    for (const task of tasks) {
+      task.fire('begin');
+      for (const done of [10, 50, 90])
+        task.fire('progress', { bytesDownloaded: done, bytesTotal: 100 });
+      await finish(task);
+    }
+    const lines = jest.mocked(console.log).mock.calls.map(([text]) => String(text));
+    expect(lines.filter((text) => text.startsWith('download'))).toEqual(
+      Array(6).fill('download done'),
+    );
+  });
+
   it('removal stops the running tasks, deletes the folder, and later events count for nothing', async () => {
     const { store, entry } = await setup();
     await store.dispatch(downloadFiles(issue));

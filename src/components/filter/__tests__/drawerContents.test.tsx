@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -7,6 +6,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { PickerItem } from '../../../api/types';
 import { changeConnection } from '../../../store/appSlice';
 import { clearTag, unsetVideoFilter, type FilterState } from '../../../store/filterSlice';
+import Feather from '../../../theme/icons/Feather';
 import { FilterDrawerContent, type DrawerFor } from '../drawerContents';
 
 const travel: PickerItem = { id: 2, text: 'Travel' };

@@ -1,11 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
 import type { MagazineLinkRecord, VideoRecord } from '../../../api/types';
 import { TapTarget } from '../../../components/tap/TapTarget';
 import { Touchable } from '../../../components/Touchable';
 import { scaling } from '../../../theme';
+import Feather from '../../../theme/icons/Feather';
+import Ionicons from '../../../theme/icons/Ionicons';
 import { hotspotPlacement } from './hotspotPlacement';
 
 export type EmbedItem = MagazineLinkRecord | VideoRecord;
