@@ -3,36 +3,40 @@ import { hasOwn } from './records';
 /** The most records that one chunk of a record map holds. */
 export const CHUNK_SIZE = 50;
 
+/** One chunk: the serial of the key that holds it, and the keys of its records. */
+type Chunk = { serial: number; keys: Set<string> };
+
 /**
  * What the storage holds of one record map, as the saved root names it: each record as it was
- * written and the chunk that holds it. Chunks are numbered by serial: a chunk that changes is
- * written whole under a new serial, never over a key that the root names.
+ * written and the chunk that holds it. A chunk that changes is written whole under a new
+ * serial, never over a key that the root names.
  */
 export class MapLedger {
   readonly records = new Map<string, unknown>();
-  readonly chunkOf = new Map<string, number>();
-  readonly chunks = new Map<number, Set<string>>();
+  readonly chunkOf = new Map<string, Chunk>();
+  /** The chunks by serial. */
+  readonly chunks = new Map<number, Chunk>();
   /** Chunks whose stored text holds a record that another chunk holds too: written again. */
-  readonly stale = new Set<number>();
+  readonly stale = new Set<Chunk>();
   /** The chunk that takes new records while it has room. */
-  open: number | undefined;
+  open: Chunk | undefined;
 
-  /** Notes a record read from `chunk`; one read before from another chunk moves to this one. */
-  place(key: string, record: unknown, chunk: number) {
+  /** Notes a record read from chunk `serial`; one read before from another chunk moves here. */
+  place(key: string, record: unknown, serial: number) {
+    let chunk = this.chunks.get(serial);
+    if (!chunk) {
+      chunk = { serial, keys: new Set() };
+      this.chunks.set(serial, chunk);
+    }
     const earlier = this.chunkOf.get(key);
-    if (earlier !== undefined && earlier !== chunk) {
-      this.chunks.get(earlier)?.delete(key);
+    if (earlier && earlier !== chunk) {
+      earlier.keys.delete(key);
       this.stale.add(earlier);
     }
     this.records.set(key, record);
     this.chunkOf.set(key, chunk);
-    let keys = this.chunks.get(chunk);
-    if (!keys) {
-      keys = new Set();
-      this.chunks.set(chunk, keys);
-    }
-    keys.add(key);
-    if (this.open === undefined || chunk > this.open) this.open = chunk;
+    chunk.keys.add(key);
+    if (!this.open || serial > this.open.serial) this.open = chunk;
   }
 }
 
@@ -70,110 +74,118 @@ export function planMap(
   map: Record<string, unknown>,
   newSerial: () => number,
 ): MapPlan {
-  const changed = new Map<string, unknown>();
-  // Each chunk to write again, with its keys once worked out.
-  const touched = new Map<number, string[] | undefined>();
-  for (const chunk of ledger.stale) touched.set(chunk, undefined);
+  // The records that are new or changed, in the map's order.
+  const changed: string[] = [];
+  const touched = new Set<Chunk>(ledger.stale);
   const added: string[] = [];
   let kept = 0;
   for (const key of Object.keys(map)) {
-    const record = map[key];
     const chunk = ledger.chunkOf.get(key);
-    if (chunk === undefined) {
+    if (!chunk) {
       added.push(key);
-      changed.set(key, record);
+      changed.push(key);
       continue;
     }
     kept += 1;
-    if (ledger.records.get(key) !== record) {
-      changed.set(key, record);
-      touched.set(chunk, undefined);
+    if (ledger.records.get(key) !== map[key]) {
+      changed.push(key);
+      touched.add(chunk);
     }
   }
   let removed: Set<string> | undefined;
   if (kept < ledger.records.size) {
-    removed = new Set();
-    for (const [key, chunk] of ledger.chunkOf) {
-      if (hasOwn(map, key)) continue;
-      removed.add(key);
-      touched.set(chunk, undefined);
-    }
+    const gone = new Set<string>();
+    ledger.chunkOf.forEach((chunk, key) => {
+      if (hasOwn(map, key)) return;
+      gone.add(key);
+      touched.add(chunk);
+    });
+    removed = gone;
   }
-  const keysOf = (chunk: number) => {
-    let keys = touched.get(chunk);
-    if (!keys) {
-      keys = [...(ledger.chunks.get(chunk) ?? [])];
-      if (removed) keys = keys.filter((key) => !removed.has(key));
-      touched.set(chunk, keys);
-    }
-    return keys;
-  };
 
-  const fresh: string[][] = [];
-  let target: string[] | undefined;
-  const open = ledger.open;
-  if (added.length > 0 && open !== undefined && ledger.chunks.has(open)) {
-    if (touched.has(open) || (ledger.chunks.get(open)?.size ?? 0) < CHUNK_SIZE) {
-      target = keysOf(open);
-    }
+  if (touched.size === 0 && added.length === 0) {
+    return { writes: [], chunks: [...ledger.chunks.keys()], dropped: [], commit: () => undefined };
   }
+
+  // New records fill the open chunk while it has room, then new chunks.
+  const joining: string[] = [];
+  const fresh: string[][] = [];
+  const open = ledger.open && ledger.chunks.has(ledger.open.serial) ? ledger.open : undefined;
+  let room = 0;
+  if (added.length > 0 && open) {
+    room = CHUNK_SIZE - open.keys.size;
+    if (removed) for (const key of open.keys) if (removed.has(key)) room += 1;
+    if (room > 0) touched.add(open);
+  }
+  let target = room > 0 ? joining : undefined;
   for (const key of added) {
-    if (!target || target.length >= CHUNK_SIZE) {
+    if (!target || room === 0) {
       target = [];
       fresh.push(target);
+      room = CHUNK_SIZE;
     }
     target.push(key);
+    room -= 1;
   }
 
-  const recordOf = (key: string) => (changed.has(key) ? changed.get(key) : ledger.records.get(key));
-  const textOf = (keys: string[]) =>
-    `{${keys.map((key) => `${JSON.stringify(key)}:${fragmentOf(recordOf(key))}`).join(',')}}`;
+  // Every record that a chunk text names is in the map.
+  const member = (key: string) => `${JSON.stringify(key)}:${fragmentOf(map[key])}`;
   const writes: [number, string][] = [];
-  const moved = new Map<number, number>();
-  for (const chunk of touched.keys()) {
-    const keys = keysOf(chunk);
-    if (keys.length === 0) continue;
+  const moved = new Map<Chunk, number>();
+  for (const chunk of touched) {
+    const parts: string[] = [];
+    for (const key of chunk.keys) if (!removed?.has(key)) parts.push(member(key));
+    if (chunk === open) for (const key of joining) parts.push(member(key));
+    if (parts.length === 0) continue;
     const serial = newSerial();
     moved.set(chunk, serial);
-    writes.push([serial, textOf(keys)]);
+    writes.push([serial, `{${parts.join(',')}}`]);
   }
   const freshSerials = fresh.map((keys) => {
     const serial = newSerial();
-    writes.push([serial, textOf(keys)]);
+    writes.push([serial, `{${keys.map(member).join(',')}}`]);
     return serial;
   });
   const chunks: number[] = [];
-  for (const chunk of ledger.chunks.keys()) {
-    if (!touched.has(chunk)) chunks.push(chunk);
-    else if (moved.has(chunk)) chunks.push(moved.get(chunk)!);
+  for (const chunk of ledger.chunks.values()) {
+    const serial = touched.has(chunk) ? moved.get(chunk) : chunk.serial;
+    if (serial !== undefined) chunks.push(serial);
   }
   chunks.push(...freshSerials);
 
   return {
     writes,
     chunks,
-    dropped: [...touched.keys()],
+    dropped: [...touched].map((chunk) => chunk.serial),
     commit() {
-      if (removed) {
-        for (const key of removed) {
-          ledger.records.delete(key);
-          ledger.chunkOf.delete(key);
+      for (const key of removed ?? []) {
+        ledger.chunkOf.get(key)?.keys.delete(key);
+        ledger.records.delete(key);
+        ledger.chunkOf.delete(key);
+      }
+      for (const key of changed) ledger.records.set(key, map[key]);
+      const settle = (chunk: Chunk, keys: string[]) => {
+        for (const key of keys) {
+          chunk.keys.add(key);
+          ledger.chunkOf.set(key, chunk);
         }
-      }
-      for (const [key, record] of changed) ledger.records.set(key, record);
-      const settle = (serial: number, keys: string[]) => {
-        ledger.chunks.set(serial, new Set(keys));
-        for (const key of keys) ledger.chunkOf.set(key, serial);
       };
-      for (const chunk of touched.keys()) {
-        ledger.chunks.delete(chunk);
+      if (open && joining.length > 0) settle(open, joining);
+      for (const chunk of touched) {
+        ledger.chunks.delete(chunk.serial);
         const serial = moved.get(chunk);
-        if (serial !== undefined) settle(serial, keysOf(chunk));
+        if (serial === undefined) continue;
+        chunk.serial = serial;
+        ledger.chunks.set(serial, chunk);
       }
-      fresh.forEach((keys, index) => settle(freshSerials[index], keys));
+      fresh.forEach((keys, index) => {
+        const chunk: Chunk = { serial: freshSerials[index], keys: new Set() };
+        settle(chunk, keys);
+        ledger.chunks.set(chunk.serial, chunk);
+        ledger.open = chunk;
+      });
       ledger.stale.clear();
-      if (freshSerials.length > 0) ledger.open = freshSerials[freshSerials.length - 1];
-      else if (open !== undefined && touched.has(open)) ledger.open = moved.get(open);
+      if (ledger.open && !ledger.chunks.has(ledger.open.serial)) ledger.open = undefined;
     },
   };
 }

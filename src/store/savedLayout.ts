@@ -18,7 +18,13 @@ export const CHUNKED_MAPS: Readonly<Record<string, Readonly<Record<string, reado
   favorite: { allFavorites: ['favoritesId'] },
 };
 
-export const chunkedFields = (slice: string) => Object.keys(CHUNKED_MAPS[slice] ?? {});
+const CHUNKED_FIELDS = new Map(
+  Object.entries(CHUNKED_MAPS).map(([slice, maps]) => [slice, Object.keys(maps)]),
+);
+const NONE: readonly string[] = [];
+
+/** The fields of a slice that are record maps saved in chunks. */
+export const chunkedFields = (slice: string) => CHUNKED_FIELDS.get(slice) ?? NONE;
 
 export type ChunkMarker = { $chunks: number[] };
 

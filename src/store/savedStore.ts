@@ -129,15 +129,19 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
 
   /** The writes that bring the storage up to `slices`; undefined when it holds them already. */
   function planWrite(slices: SavedSlices): WritePlan | undefined {
+    // Tuples are read by index here, not taken apart: this runs at every write.
     const sets: [string, string][] = [];
     const dropped: string[] = [];
     const commits: (() => void)[] = [];
-    const texts: [string, string][] = [];
+    const names = Object.keys(slices);
+    const texts: string[] = [];
+    const made: { name: string; slice: unknown; text: string }[] = [];
     let rootChanged = !saved.current;
-    for (const [name, slice] of Object.entries(slices)) {
+    for (const name of names) {
+      const slice = slices[name];
       const known = saved.texts.get(name);
       if (known !== undefined && saved.objects.get(name) === slice) {
-        texts.push([name, known]);
+        texts.push(known);
         continue;
       }
       let toSave = slice;
@@ -148,8 +152,8 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
           const map = slice[field];
           // A map that is gone leaves its chunks behind.
           const plan = planMap(saved.ledger(name, field), isRecord(map) ? map : {}, newSerial);
-          for (const [serial, text] of plan.writes) {
-            sets.push([chunkKey(rootKey, name, field, serial), text]);
+          for (const write of plan.writes) {
+            sets.push([chunkKey(rootKey, name, field, write[0]), write[1]]);
           }
           for (const serial of plan.dropped) dropped.push(chunkKey(rootKey, name, field, serial));
           commits.push(plan.commit);
@@ -158,12 +162,9 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
         toSave = copy;
       }
       const text = JSON.stringify(toSave) ?? 'null';
-      texts.push([name, text]);
+      texts.push(text);
+      made.push({ name, slice, text });
       if (text !== known) rootChanged = true;
-      commits.push(() => {
-        saved.texts.set(name, text);
-        saved.objects.set(name, slice);
-      });
     }
     // A slice that is no longer saved takes its chunks with it.
     for (const name of saved.texts.keys()) {
@@ -183,13 +184,20 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     }
     if (!rootChanged) return undefined;
 
-    const members = texts.map(([name, text]) => `${JSON.stringify(name)}:${escape(name, text)}`);
+    let root = `{${JSON.stringify(LAYOUT_MEMBER)}:${LAYOUT}`;
+    names.forEach((name, index) => {
+      root += `,${JSON.stringify(name)}:${escape(name, texts[index])}`;
+    });
     return {
       sets,
-      root: `{${JSON.stringify(LAYOUT_MEMBER)}:${LAYOUT},${members.join(',')}}`,
+      root: `${root}}`,
       dropped,
       commit() {
         for (const commit of commits) commit();
+        for (const { name, slice, text } of made) {
+          saved.texts.set(name, text);
+          saved.objects.set(name, slice);
+        }
         saved.current = true;
       },
     };
@@ -276,7 +284,8 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
     );
     const values = chunkKeys.length > 0 ? await storage.multiGet(chunkKeys) : [];
     const lost: typeof wanted = [];
-    values.forEach(([, value], index) => {
+    values.forEach((pair, index) => {
+      const value = pair[1];
       const { slice, name, field, serial } = wanted[index];
       let records: unknown;
       try {
@@ -293,7 +302,9 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
       }
       const map = slice[field] as Record<string, unknown>;
       const ledger = saved.ledger(name, field);
-      for (const [key, record] of Object.entries(records)) {
+      // Keys, not entries taken apart: there is one per saved record.
+      for (const key of Object.keys(records)) {
+        const record = records[key];
         map[key] = record;
         ledger.place(key, record, serial);
       }
