@@ -347,9 +347,9 @@ test('store figures', async () => {
     ...writes.map(
       ({ variant, startWrites, burstWrites, burstLength }) =>
         `storage writes, ${variant.app.mode} build, ${variant.size}: ${startWrites} at start ` +
-        `after reading the saved store; ${burstWrites} saves of the saved store for a burst of ` +
-        `${BURST} pages 5 ms ` +
-        `apart (${burstLength.toFixed(0)} ms in all; a write waits ${MAX_WRITE_DELAY_MS} ms ` +
+        `after reading the saved store; saves of the saved store for a burst of ${BURST} pages ` +
+        `5 ms apart: ${burstWrites} (${burstLength.toFixed(0)} ms in all; a write waits ` +
+        `${MAX_WRITE_DELAY_MS} ms ` +
         `at most)`,
     ),
     '',
