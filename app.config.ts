@@ -22,6 +22,7 @@ const settings = {
     'https://brivane.invalid/app/android',
   ),
   appleStoreUrl: setting(process.env.BRIVANE_APPLE_STORE_URL, 'https://brivane.invalid/app/apple'),
+  actionLog: setting(process.env.BRIVANE_ACTION_LOG, 'type'),
 };
 
 // Firebase analytics and crash reporting are linked only when the deployment's

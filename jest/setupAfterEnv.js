@@ -31,6 +31,24 @@ afterEach(async () => {
   jest.requireActual(require('path').join(pkg, 'mocks', 'FileSystem')).__resetMockFileSystem();
 });
 
+// A deprecation that React Navigation reports (an old form of a navigation call) fails the test
+// that made it, so that such a call cannot return unnoticed.
+{
+  const deprecations = [];
+  const warn = console.warn;
+  console.warn = (...args) => {
+    const text = args.map(String).join(' ');
+    if (/deprecated/i.test(text) && /@react-navigation/.test(new Error().stack ?? '')) {
+      deprecations.push(text);
+    }
+    warn(...args);
+  };
+  afterEach(() => {
+    const reported = deprecations.splice(0);
+    if (reported.length > 0) throw new Error(`React Navigation: ${reported.join('\n')}`);
+  });
+}
+
 // Screens that load when they mount ask the backend; outside a test's own server the requests
 // go to a closed loopback port and fail at once, whatever runs on the development port.
 require('../src/api/endpoints').endpoints.baseUrl = 'http://127.0.0.1:9/app/public/';

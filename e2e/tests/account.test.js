@@ -16,6 +16,7 @@ const {
   waitForStoredToken,
 } = require('../lib/account');
 const { waitForShell } = require('../lib/appPage');
+const { settledBox } = require('../lib/reader');
 
 let app;
 
@@ -73,6 +74,12 @@ test('a wrong password keeps the sign-in screen and the typed values', async () 
   assert.equal(await app.page.getByLabel('Email', { exact: true }).inputValue(), typed.email);
   assert.equal(await password.inputValue(), typed.password);
   assert.ok(await app.page.getByText('Log-in').isVisible());
+  // The backend's reason shows in the error line under the e-mail field, above the password.
+  const reason = app.page.getByText('These credentials do not match our records.');
+  const line = await settledBox(app.page, reason);
+  const email = await app.page.getByLabel('Email', { exact: true }).boundingBox();
+  assert.ok(line.y >= email.y + email.height, 'the line is below the e-mail field');
+  assert.ok(line.y + line.height <= (await password.boundingBox()).y, 'and above the password');
   await assertNoSecrets([typed.password]);
 });
 

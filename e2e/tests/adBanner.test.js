@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, test } = require('node:test');
 
-const { skipBanner, waitForShell } = require('../lib/appPage');
+const { assertVideoFitsItsBox, skipBanner, waitForShell } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 
 const apps = [];
@@ -29,6 +29,11 @@ test('the "Videos" banner shows on the Videos tab; Skip closes it and the filter
   await page.getByRole('tab', { name: 'Videos' }).click();
   await page.getByTestId('ad-banner-full').waitFor();
   assert.deepEqual(await bannerLabels(page), ['Play', 'Share', 'View']);
+  // The three labels stand on one baseline, whatever the height of their glyphs.
+  const bottoms = await banner(page)
+    .getByText(/^(Share|Play|View)$/)
+    .evaluateAll((labels) => labels.map((label) => label.getBoundingClientRect().bottom));
+  assert.ok(Math.max(...bottoms) - Math.min(...bottoms) < 0.5, `label bottoms ${bottoms}`);
 
   await page.getByText('SKIP').click();
   await banner(page).waitFor({ state: 'detached' });
@@ -81,6 +86,7 @@ test('a half banner with only a video shows "Share" and "Play"; the video plays 
     return element && element.currentTime > 0;
   });
   assert.match(await video.evaluate((element) => element.currentSrc), /clip-2\.webm$/);
+  await assertVideoFitsItsBox(video);
   await banner(page).waitFor({ state: 'detached', timeout: 10000 });
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
+const { assertVideoFitsItsBox } = require('../lib/appPage');
 const { openApp } = require('../lib/browser');
 const { serveHarnessFonts } = require('../lib/harnessAssets');
 
@@ -58,6 +59,7 @@ test('a video card plays its file after a click and pauses when a second card st
   assert.equal(await videoOf(first.id).count(), 0, 'no player before the first click');
   await media(first.id).click();
   await waitForAdvance(first.id);
+  await assertVideoFitsItsBox(videoOf(first.id));
   assert.equal(await app.page.evaluate(() => window.cards.state().videos.activeVideoId), first.id);
 
   await media(second.id).click();
@@ -99,6 +101,34 @@ test('an article card opens its page in one new tab per click, "Read More" inclu
     await page.waitForLoadState('domcontentloaded');
     assert.equal(page.url(), article.url);
   }
+});
+
+test('an article whose link is a script opens nothing and runs nothing', async () => {
+  const lines = [];
+  app.page.on('console', (message) => lines.push(message.text()));
+  const opened = [];
+  app.context.on('page', (page) => opened.push(page));
+  const link = 'javascript:window.scriptRan=true';
+  const unsafe = {
+    ...articles[0],
+    id: 9001,
+    title: 'An article with a script for a link',
+    url: link,
+  };
+  await app.page.evaluate((content) => window.cards.show(content), {
+    videos: [],
+    articles: [unsafe],
+    videoListing: true,
+  });
+  const title = app.page.getByText(unsafe.title);
+  await title.waitFor();
+  const box = await title.boundingBox();
+  await app.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await app.page.getByText('Read More', { exact: true }).click();
+  await app.page.waitForTimeout(800);
+  assert.equal(opened.length, 0);
+  assert.equal(await app.page.evaluate(() => window.scriptRan), undefined);
+  assert.equal(lines.filter((line) => line === `not a web address, not opened: ${link}`).length, 2);
 });
 
 test('no console error was printed', () => {

@@ -39,7 +39,7 @@ test('a category from the drawer loads its first page and shows its chip', async
   const answer = await fetch(`${process.env.E2E_API_URL}api/blog?page=1&category=7`).then((r) =>
     r.json(),
   );
-  await page.getByText(answer.data.data[0].title).first().waitFor();
+  await page.getByTestId('updates').getByText(answer.data.data[0].title).first().waitFor();
   await page.getByText('Places', { exact: true }).first().waitFor();
   assert.deepEqual(app.errors, []);
 });

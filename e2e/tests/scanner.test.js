@@ -28,6 +28,26 @@ test('the QR screen opens on "Android" with its code, "Apple" switches, Back ret
   const box = await android.boundingBox();
   assert.ok(Math.abs(box.width - 267.3) < 1 && Math.abs(box.height - 267.3) < 1, `${box.width}`);
 
+  // Each label shows whole, under its glyph and inside its tab.
+  for (const name of ['Android', 'Apple']) {
+    const fit = await tab(name).evaluate((element, text) => {
+      const label = [...element.querySelectorAll('div[dir="auto"]')].find(
+        (div) => div.textContent === text,
+      );
+      const box = (node) => node.getBoundingClientRect();
+      return {
+        clipped: label.scrollHeight - label.clientHeight,
+        glyphBottom: box(label.previousElementSibling).bottom,
+        labelTop: box(label).top,
+        labelBottom: box(label).bottom,
+        tabBottom: box(element).bottom,
+      };
+    }, name);
+    assert.ok(fit.clipped <= 0, `${name}: ${fit.clipped} px of the label cut off`);
+    assert.ok(fit.labelTop >= fit.glyphBottom - 0.5, `${name}: the label runs under the glyph`);
+    assert.ok(fit.labelBottom <= fit.tabBottom + 0.5, `${name}: the label leaves its tab`);
+  }
+
   await tab('Apple').click();
   await tab('Apple', true).waitFor();
   await app.page.getByTestId('qr-apple').locator('svg').waitFor();

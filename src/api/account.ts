@@ -79,6 +79,8 @@ export const loginApi =
     finalCallback?: Final,
   ): ApiThunk =>
   async (dispatch) => {
+    // A request that fails, or an answer that cannot be read, counts as a refusal without one.
+    let answered = false;
     try {
       const body = bodyOf({ ...values }, 'caught in catch block-login api');
       if (!body) return;
@@ -86,13 +88,16 @@ export const loginApi =
       const ok = accepted(answer);
       if (ok) {
         storeSignIn(dispatch, readSignIn(ok));
+        answered = true;
         successCallback?.(ok);
       } else {
+        answered = true;
         failureCallback?.(answer);
       }
       AppToast(member(answer, 'message'));
     } catch (error) {
       catchErrors(error, endpoints.login);
+      if (!answered) failureCallback?.(undefined);
     } finally {
       finish(finalCallback, endpoints.login);
     }

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useState } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 import { useStore } from 'react-redux';
 
 import { analytics } from '../platform/analytics';
@@ -27,6 +29,14 @@ const ScannerScreen = lazyLoaded(async () => ({
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
+// In a browser the navigators only mark the screens behind the front one as hidden, and the
+// keyboard still reaches their controls: with screens on they leave the page until shown again.
+// (On a device screens are on already.)
+if (Platform.OS === 'web') enableScreens(true);
+
+// The browser tab's title: the screen's own title, else the app's name (many screens have none).
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Brivane' };
+
 export function AppContainer() {
   const store = useStore() as AppStore;
   const [onRouteChange] = useState(() =>
@@ -40,6 +50,7 @@ export function AppContainer() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      documentTitle={documentTitle}
       onStateChange={() => onRouteChange(navigationRef.getCurrentRoute()?.name)}
     >
       <RootStack.Navigator

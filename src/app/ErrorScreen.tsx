@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Touchable } from '../components/Touchable';
@@ -12,6 +12,16 @@ import { errorReportUrl, errorText } from './errorReport';
 type Props = { error: unknown };
 
 /** Offers to restart the app or to mail a report of the error that stopped it. */
+type ErrorButtonProps = { title: string; style: StyleProp<ViewStyle>; onPress: () => void };
+
+function ErrorButton({ title, style, onPress }: ErrorButtonProps) {
+  return (
+    <Touchable style={[styles.button, style]} onPress={onPress} accessibilityRole="button">
+      <Text style={styles.label}>{title}</Text>
+    </Touchable>
+  );
+}
+
 export class ErrorScreen extends Component<Props> {
   reload = () => {
     appRestart.reload().catch((error: unknown) => console.log('the app could not restart', error));
@@ -31,12 +41,8 @@ export class ErrorScreen extends Component<Props> {
           <Feather name="alert-octagon" size={75} color={colors.red} />
           <Text style={styles.title}>Oops! Something went wrong.</Text>
           <View style={styles.buttons}>
-            <Touchable style={[styles.button, styles.reload]} onPress={this.reload}>
-              <Text style={styles.label}>Reload App</Text>
-            </Touchable>
-            <Touchable style={[styles.button, styles.report]} onPress={this.report}>
-              <Text style={styles.label}>Report Error</Text>
-            </Touchable>
+            <ErrorButton title="Reload App" style={styles.reload} onPress={this.reload} />
+            <ErrorButton title="Report Error" style={styles.report} onPress={this.report} />
           </View>
           <View style={styles.errorBox}>
             <Text style={styles.errorText}>{errorText(this.props.error)}</Text>

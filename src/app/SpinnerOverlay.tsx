@@ -6,8 +6,13 @@ import { colors, fontFamily } from '../theme';
 /** Full-screen veil with a spinner, shown while a sign-in request runs. */
 export function SpinnerOverlay({ visible }: { visible: boolean }) {
   return (
-    <ModalVeil visible={visible} animationType="none" statusBarTranslucent>
-      <ActivityIndicator size="large" color={colors.white} />
+    <ModalVeil
+      visible={visible}
+      animationType="none"
+      statusBarTranslucent
+      accessibilityLabel="please wait..."
+    >
+      <ActivityIndicator size="large" color={colors.white} accessibilityLabel="please wait..." />
       <Text style={styles.text}>please wait...</Text>
     </ModalVeil>
   );

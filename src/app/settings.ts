@@ -11,6 +11,8 @@ export type AppSettings = {
   oauthClientSecret: string;
   androidStoreUrl: string;
   appleStoreUrl: string;
+  /** What the development build logs of each store action: "type", or "full". */
+  actionLog: string;
 };
 
 type Extra = { settings?: Partial<AppSettings>; firebaseEnabled?: boolean; testHooks?: boolean };
@@ -32,6 +34,7 @@ export const settings: AppSettings = {
   oauthClientSecret: read('oauthClientSecret'),
   androidStoreUrl: read('androidStoreUrl'),
   appleStoreUrl: read('appleStoreUrl'),
+  actionLog: read('actionLog'),
 };
 
 export const firebaseEnabled = extra.firebaseEnabled === true;

@@ -15,7 +15,7 @@ export function AlertHost() {
   );
   if (!open) return null;
   return (
-    <ModalVeil visible animationType="fade">
+    <ModalVeil visible animationType="fade" accessibilityLabel={open.title}>
       <View style={styles.dialog} role="alertdialog" aria-label={open.title}>
         <Text style={styles.title}>{open.title}</Text>
         {open.message ? <Text style={styles.message}>{open.message}</Text> : null}
@@ -25,11 +25,9 @@ export function AlertHost() {
               key={`${index}-${button.text}`}
               style={styles.button}
               onPress={() => alertDialog.press(index)}
+              accessibilityRole="button"
             >
-              <Text
-                role="button"
-                style={[styles.label, button.style === 'destructive' && styles.destructive]}
-              >
+              <Text style={[styles.label, button.style === 'destructive' && styles.destructive]}>
                 {button.text}
               </Text>
             </Touchable>

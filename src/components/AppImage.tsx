@@ -76,14 +76,21 @@ export function AppImage({
       />
       {loading ? (
         <View style={styles.centred} pointerEvents="none">
-          <ActivityIndicator color={isDark ? colors.white : colors.darkGray} />
+          <ActivityIndicator
+            color={isDark ? colors.white : colors.darkGray}
+            accessibilityLabel="Loading"
+          />
         </View>
       ) : null}
       {error && showTryAgain ? (
         <View style={[styles.centred, styles.errorPanel]}>
           <Text style={styles.errorText}>Something went wrong</Text>
           <TapTarget onTap={() => onSyncButtonPress?.()}>
-            <Touchable style={styles.syncButton} onPress={() => onSyncButtonPress?.()}>
+            <Touchable
+              style={styles.syncButton}
+              onPress={() => onSyncButtonPress?.()}
+              accessibilityRole="button"
+            >
               <Text style={styles.syncLabel}>Sync Image</Text>
             </Touchable>
           </TapTarget>

@@ -6,7 +6,9 @@ import { colors, fontFamily, fontSize } from '../theme';
 export function EmptyListComponent() {
   return (
     <View style={styles.container}>
-      <Text style={styles.text}>No data found.</Text>
+      <Text style={styles.text} testID="empty-list">
+        No data found.
+      </Text>
     </View>
   );
 }

@@ -12,7 +12,7 @@ export type LoadFailedProps<P> = P & { retry(): void };
 function Loading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator color={colors.red} />
+      <ActivityIndicator color={colors.red} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -20,7 +20,9 @@ export function ListFooterComponent({ onTryAgain, ...told }: Props) {
 
   return (
     <View>
-      {parts.spinner ? <ActivityIndicator size="large" color={colors.red} /> : null}
+      {parts.spinner ? (
+        <ActivityIndicator size="large" color={colors.red} accessibilityLabel="Loading" />
+      ) : null}
       {parts.endText ? (
         <Text style={styles.end}>You have reached at the end of the list</Text>
       ) : null}

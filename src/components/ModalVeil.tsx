@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
-type Props = Pick<ModalProps, 'visible' | 'animationType' | 'statusBarTranslucent'> & {
+type Props = Pick<
+  ModalProps,
+  'visible' | 'animationType' | 'statusBarTranslucent' | 'accessibilityLabel'
+> & {
   children: ReactNode;
 };
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
 import { CustomIcon } from '../theme/CustomIcon';
@@ -9,10 +9,8 @@ type Props = { onPress: () => void };
 /** The filter button at the right of a filtered list's header. */
 export function RightNavFilter({ onPress }: Props) {
   return (
-    <GestureTouchable style={styles.button} onPress={onPress}>
-      <View accessibilityLabel="Filter">
-        <CustomIcon name="filter" size={20} color={colors.red} />
-      </View>
+    <GestureTouchable style={styles.button} onPress={onPress} accessibilityLabel="Filter">
+      <CustomIcon name="filter" size={20} color={colors.red} />
     </GestureTouchable>
   );
 }

@@ -3,6 +3,8 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { videoBox } from './videoBox';
+
 export type PlaybackStatus = 'loading' | 'readyToPlay' | 'buffering' | 'error' | 'idle';
 
 export type BannerVideoPlayerProps = {
@@ -41,7 +43,7 @@ export function BannerVideoPlayer({
     <View style={style}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={videoBox.fill}
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}

@@ -3,6 +3,8 @@ import { useVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { videoBox } from './videoBox';
+
 export type VideoPlayerViewProps = {
   /** A remote URL, or an address from `fileSystem.toDisplayUri`. */
   uri: string;
@@ -66,7 +68,7 @@ export default function VideoPlayerView({
       <VideoView
         ref={view}
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={videoBox.fill}
         contentFit="contain"
         nativeControls={false}
         allowsPictureInPicture={false}

@@ -23,10 +23,23 @@ export function redactState<S>(state: S): S {
   return { ...state, user: rest };
 }
 
-/** Logs every plain action with the state before and after it. */
-export function createActionLogger(write: Write = console.log): Middleware {
+/** How much of each action the log shows: its type, or also the action and the states. */
+export type ActionLogDetail = 'type' | 'full';
+
+export const actionLogDetail = (setting: string): ActionLogDetail =>
+  setting === 'full' ? 'full' : 'type';
+
+/** Logs every plain action by its type, or with `full` with the state before and after it. */
+export function createActionLogger(
+  write: Write = console.log,
+  detail: ActionLogDetail = 'type',
+): Middleware {
   return (api) => (next) => (action) => {
     if (!isPlainAction(action)) return next(action);
+    if (detail === 'type') {
+      write('action', action.type);
+      return next(action);
+    }
     const before = redactState(api.getState());
     const result = next(action);
     write('action', action.type, {

@@ -11,9 +11,10 @@ import {
   type Persistor,
 } from 'redux-persist';
 
+import { settings } from '../app/settings';
 import { appLeaving } from '../platform/appLeaving';
 import type { AppLeaving } from '../platform/types';
-import { createActionLogger } from './actionLogger';
+import { actionLogDetail, createActionLogger } from './actionLogger';
 import { appReducer } from './appSlice';
 import { downloadReducer } from './downloadSlice';
 import { favoriteReducer } from './favoriteSlice';
@@ -72,7 +73,9 @@ export function makeStore(preloadedState?: Partial<RootState>) {
         },
         immutableCheck: false,
       }).prepend(listener.middleware);
-      return logActions ? chain.concat(createActionLogger()) : chain;
+      return logActions
+        ? chain.concat(createActionLogger(console.log, actionLogDetail(settings.actionLog)))
+        : chain;
     },
   });
   const persistor = persistStore(store);

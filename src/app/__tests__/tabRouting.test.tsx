@@ -75,6 +75,24 @@ describe('opening a tab from a stacked screen', () => {
     expect(focusedPath().slice(0, 3)).toEqual(['App', 'RootTab', tab]);
   });
 
+  // Types that name members every object has must not reach a route lookup's prototype.
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'the type %p opens Home, from a list entry at once and from a background push later',
+    async (type) => {
+      await openStacked('Notifications', {}, 'Notifications');
+      act(() => Navigator({ type, data: {}, fromApp: true }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+
+      act(() => navigate('MyFavorites', {}, true));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MyFavorites'));
+      act(() => Navigator({ type, data: {}, fromApp: false }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'), {
+        timeout: 3000,
+      });
+      expect(focusedPath().slice(0, 3)).toEqual(['App', 'RootTab', 'Home']);
+    },
+  );
+
   it('a push tapped in the background gets there after the delay', async () => {
     await openStacked('MyFavorites', {}, 'MyFavorites');
     act(() => Navigator({ type: 'Shop', data: {}, fromApp: false }));

@@ -1,14 +1,16 @@
 import { navigate } from './navigationService';
 import type { TabRouteName } from './types';
 
-const pushRoutes: Record<string, TabRouteName> = {
-  Videos: 'VideoListing',
-  'Just In': 'Updates',
-  Shop: 'Shop',
-};
+// A Map, so that a type naming a member every object has ("constructor", "__proto__") finds
+// no route.
+const pushRoutes: ReadonlyMap<string, TabRouteName> = new Map([
+  ['Videos', 'VideoListing'],
+  ['Just In', 'Updates'],
+  ['Shop', 'Shop'],
+]);
 
 export function routeForType(type: unknown): TabRouteName {
-  return (typeof type === 'string' && pushRoutes[type]) || 'Home';
+  return (typeof type === 'string' && pushRoutes.get(type)) || 'Home';
 }
 
 export type NavigatorRequest = { type?: unknown; data?: unknown; fromApp: boolean };

@@ -23,7 +23,12 @@ function ProfileTabIcon({ color }: IconProps) {
   const picture = useAppSelector((state) => state.user.userData?.profile_pic);
   if (signedIn && picture) {
     return (
-      <AppImage source={{ uri: picture }} style={tabBarStyles.userImage} testID="profile-picture" />
+      <AppImage
+        source={{ uri: picture }}
+        accessibilityLabel=""
+        style={tabBarStyles.userImage}
+        testID="profile-picture"
+      />
     );
   }
   return <Feather name="user" size={22} color={color} />;

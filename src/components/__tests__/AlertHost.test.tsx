@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { alertDialog } from '../../platform/alertDialog';
 import { AlertHost } from '../AlertHost';
@@ -6,7 +6,10 @@ import { AlertHost } from '../AlertHost';
 // The browser's alert: the host draws what the web wrapper holds.
 jest.mock('../../platform/alertDialog', () => jest.requireActual('../../platform/alertDialog.web'));
 
-const labels = () => screen.queryAllByRole('button').map((button) => button.props.children);
+const labels = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => within(button).getByText(/./).props.children as string);
 
 describe('AlertHost with the browser alert', () => {
   it('draws the title, the message and every button in order', () => {

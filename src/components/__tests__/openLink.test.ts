@@ -62,6 +62,39 @@ describe('openLink', () => {
   });
 
   test.each([
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['a script in capitals, after blanks', '  JavaScript:alert(1)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a device file', 'file:///data/data/app/databases/store'],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
+    ['a mail link', 'mailto:someone@site.example'],
+    ['an address without a host', 'https://'],
+    ['an empty value', ''],
+    ['a relative path', '/articles/7'],
+    ['a path without a scheme', 'site.example/article'],
+  ])('%s is neither opened nor handed to the system, only logged', async (_, link) => {
+    const { open, system, alert } = setup();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await openLink(link);
+    jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(false);
+    await openLink(link);
+    expect(open).not.toHaveBeenCalled();
+    expect(system).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+    expect(log.mock.calls).toEqual(Array(2).fill(['not a web address, not opened:', link]));
+  });
+
+  test.each([
+    ['http://site.example/a', 'http://site.example/a'],
+    ['HTTPS://Site.example/b?c=d', 'HTTPS://Site.example/b?c=d'],
+    [' https://site.example/c\n', 'https://site.example/c'],
+  ])('the web address %p opens as %p', async (link, opened) => {
+    const { open } = setup();
+    await openLink(link);
+    expect(open).toHaveBeenCalledWith(opened, expect.anything());
+  });
+
+  test.each([
     ['the in-app browser', () => setup({ fails: new Error('Browser is busy') })],
     [
       'the availability test',

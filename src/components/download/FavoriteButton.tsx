@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { favoriteApi, type FavoriteRequest } from '../../api/library';
 import { AppToast } from '../../api/report';
@@ -85,18 +84,17 @@ export function FavoriteButton({
   }
 
   return (
-    <Touchable onPress={handleFavoritePress}>
-      <View
-        testID="favorite-button"
-        accessibilityRole="button"
-        accessibilityLabel={shown ? 'Remove from favourites' : 'Add to favourites'}
-      >
-        <CustomIcon
-          name={shown ? 'bookmark-active' : 'saved'}
-          size={buttonSize}
-          color={buttonColor}
-        />
-      </View>
+    <Touchable
+      onPress={handleFavoritePress}
+      testID="favorite-button"
+      accessibilityRole="button"
+      accessibilityLabel={shown ? 'Remove from favourites' : 'Add to favourites'}
+    >
+      <CustomIcon
+        name={shown ? 'bookmark-active' : 'saved'}
+        size={buttonSize}
+        color={buttonColor}
+      />
     </Touchable>
   );
 }

@@ -58,7 +58,12 @@ export function FilterHeaderComponent({ activeFilter = {}, filterFor }: Props) {
     <View>
       <View style={styles.titleRow}>
         <Text style={styles.title}>Filter:</Text>
-        <Text style={styles.clearAll} onPress={onClearAll} accessibilityRole="button">
+        <Text
+          style={styles.clearAll}
+          onPress={onClearAll}
+          accessibilityRole="button"
+          testID="clear-all"
+        >
           clear all
         </Text>
       </View>
@@ -71,6 +76,7 @@ export function FilterHeaderComponent({ activeFilter = {}, filterFor }: Props) {
               key={member}
               style={styles.chip}
               onPress={() => dispatch(clear({ filterFor }))}
+              accessibilityLabel={String(item.text)}
             >
               <Text style={styles.chipText}>{String(item.text)}</Text>
               <Feather name="x-circle" size={20} color={colors.red} />

@@ -32,6 +32,7 @@ export function PickerWithIcon({ items, placeholder, iconName, onSelect, selecte
       ) : null}
       <Picker
         style={styles.picker}
+        accessibilityLabel={placeholder}
         selectedValue={selectedValue?.id ?? PLACEHOLDER_VALUE}
         onValueChange={(_value, position) =>
           onSelect?.(position > 0 ? items?.[position - 1] : undefined)

@@ -11,7 +11,7 @@ export function filterHeader({ closeDrawer }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.title}>Filter</Text>
-      <Touchable onPress={closeDrawer}>
+      <Touchable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="Close">
         <Feather name="x" size={30} color={colors.red} />
       </Touchable>
     </View>

@@ -5,7 +5,7 @@ type Props = { width?: number; height?: number };
 /** A red and white envelope, in its native frame of 24.815 by 18.904. */
 export function GoogleButtonIcon({ width = 25, height = 25 }: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24.815 18.904" accessibilityLabel="Google">
+    <Svg width={width} height={height} viewBox="0 0 24.815 18.904">
       <Path
         fill="#FFFFFF"
         d="M1.7 0h21.4a1.7 1.7 0 0 1 1.7 1.7v15.5a1.7 1.7 0 0 1-1.7 1.7H1.7A1.7 1.7 0 0 1 0 17.2V1.7A1.7 1.7 0 0 1 1.7 0z"

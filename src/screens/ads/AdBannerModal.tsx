@@ -70,11 +70,13 @@ export function AdBannerModal({ isVisible }: Props) {
       animationType="fade"
       presentationStyle="overFullScreen"
       onRequestClose={closeBanner}
+      accessibilityLabel={banner.title || 'Ad banner'}
     >
       <View style={shared.screen}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeBanner}
+          accessibilityRole="button"
           accessibilityLabel="Close the banner"
         />
         <View style={styles.box} testID={`ad-banner-${layout}`}>
@@ -89,6 +91,7 @@ export function AdBannerModal({ isVisible }: Props) {
             ) : (
               <AppImage
                 source={{ uri: picture ?? '' }}
+                accessibilityLabel={banner.title ?? ''}
                 style={styles.picture}
                 contentFit={layout === 'full' ? 'contain' : 'cover'}
               />
@@ -97,9 +100,16 @@ export function AdBannerModal({ isVisible }: Props) {
           <View style={shared.bottom}>
             <View style={shared.buttons}>
               {bannerButtons(banner).map((name) => (
-                <Touchable key={name} onPress={actions[name]} style={shared.button}>
+                <Touchable
+                  key={name}
+                  onPress={actions[name]}
+                  style={shared.button}
+                  accessibilityRole="button"
+                >
                   {glyphs[name]}
-                  <Text style={shared.label}>{name}</Text>
+                  <Text style={shared.label} testID="banner-button-label">
+                    {name}
+                  </Text>
                 </Touchable>
               ))}
             </View>
@@ -118,7 +128,8 @@ const pictureHeight = scaling.width / ratios.videoRatio;
 const shared = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   bottom: { backgroundColor: 'white', padding: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  // The glyphs differ in height: the buttons stand on the row's bottom, so the labels line up.
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   button: { alignItems: 'center' },
   label: {
     marginTop: 5,

@@ -10,7 +10,7 @@ type Props = { title: string; onPress: () => void };
 export function SectionButtonComponent({ title, onPress }: Props) {
   return (
     <View style={styles.row}>
-      <Touchable onPress={onPress} style={styles.button}>
+      <Touchable onPress={onPress} style={styles.button} accessibilityRole="button">
         <Text style={styles.title}>{title.toUpperCase()}</Text>
         <View style={styles.arrow}>
           <CustomIcon name="right-arrow" size={20} color={GREY} />

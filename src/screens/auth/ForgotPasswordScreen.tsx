@@ -1,15 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { forgotPasswordApi } from '../../api/account';
-import type { FieldErrors } from '../../api/types';
 import { AppButton } from '../../components/AppButton';
 import { useAppDispatch } from '../../store/hooks';
 import { colors, fontFamily } from '../../theme';
 import { AccountFields, useAccountForm } from './accountForm';
-import { resetForm, type ResetFormValues } from './accountForms';
-
-const errorsOf = (answer: unknown) =>
-  (answer as { data?: { errors?: FieldErrors } } | undefined)?.data?.errors;
+import { fieldErrorsOf, resetForm, type ResetFormValues } from './accountForms';
 
 export function ForgotPasswordScreen() {
   const dispatch = useAppDispatch();
@@ -18,7 +14,7 @@ export function ForgotPasswordScreen() {
   const handleReset = (values: ResetFormValues) =>
     dispatch(
       forgotPasswordApi(values, account.clear, (answer) =>
-        account.showFieldErrors(errorsOf(answer)),
+        account.showFieldErrors(fieldErrorsOf(answer)),
       ),
     );
   const submit = () => void account.submit(handleReset);

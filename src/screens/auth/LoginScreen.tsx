@@ -13,7 +13,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors, images } from '../../theme';
 import MaterialIcons from '../../theme/icons/MaterialIcons';
 import { AccountFields, useAccountForm } from './accountForm';
-import { loginForm, type LoginFormValues } from './accountForms';
+import { loginForm, loginRefusal, type LoginFormValues } from './accountForms';
 import { useAuthNavigation, useLoginSuccess } from './authNavigation';
 import { ILLUSTRATION_HEIGHT, loginStyles as styles } from './loginStyles';
 import { useSocialSignIn } from './useSocialSignIn';
@@ -34,13 +34,22 @@ export function LoginScreen() {
   const handleLoginSuccess = useLoginSuccess();
   const { handleFbLogin, handleGoogleLogin, handleAppleLogin } = useSocialSignIn();
 
+  // A refused sign-in says why under the e-mail field; the typed values stay.
+  const handleLoginFailure = (answer: unknown) =>
+    account.showFieldErrors({ email: [loginRefusal(answer)] });
+
   const handleLoginSubmit = (values: LoginFormValues) =>
-    dispatch(loginApi(values, handleLoginSuccess, () => undefined));
+    dispatch(loginApi(values, handleLoginSuccess, handleLoginFailure));
 
   return (
     <View style={styles.screen}>
-      <Touchable style={styles.qrButton} onPress={() => navigation.navigate('ScannerScreen')}>
-        <MaterialIcons name="qr-code" size={30} color={colors.red} accessibilityLabel="QR code" />
+      <Touchable
+        style={styles.qrButton}
+        onPress={() => navigation.navigate('ScannerScreen')}
+        accessibilityRole="button"
+        accessibilityLabel="QR code"
+      >
+        <MaterialIcons name="qr-code" size={30} color={colors.red} />
       </Touchable>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
@@ -83,19 +92,39 @@ export function LoginScreen() {
               <View style={styles.dividerLine} />
             </View>
             <View style={styles.socialRow}>
-              <Touchable style={styles.socialButton} onPress={() => void handleFbLogin()}>
+              <Touchable
+                style={styles.socialButton}
+                onPress={() => void handleFbLogin()}
+                accessibilityRole="button"
+                accessibilityLabel="Facebook"
+              >
                 <FacebookLogo width={25} height={25} />
               </Touchable>
-              <Touchable style={styles.socialButton} onPress={() => void handleGoogleLogin()}>
+              <Touchable
+                style={styles.socialButton}
+                onPress={() => void handleGoogleLogin()}
+                accessibilityRole="button"
+                accessibilityLabel="Google"
+              >
                 <GoogleButtonIcon width={25} height={25} />
               </Touchable>
               {Platform.OS === 'ios' ? (
-                <Touchable style={styles.socialButton} onPress={() => void handleAppleLogin()}>
-                  <MaterialIcons name="apple" size={25} color="black" accessibilityLabel="Apple" />
+                <Touchable
+                  style={styles.socialButton}
+                  onPress={() => void handleAppleLogin()}
+                  accessibilityRole="button"
+                  accessibilityLabel="Apple"
+                >
+                  <MaterialIcons name="apple" size={25} color="black" />
                 </Touchable>
               ) : null}
             </View>
-            <Text style={styles.privacy} role="link" onPress={openPrivacyPolicy}>
+            <Text
+              style={styles.privacy}
+              role="link"
+              onPress={openPrivacyPolicy}
+              testID="privacy-policy"
+            >
               Privacy Policy
             </Text>
           </View>

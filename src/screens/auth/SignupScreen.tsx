@@ -47,7 +47,12 @@ export function SignupScreen() {
           loading={account.submitting}
           onPress={() => void account.submit(handleSignupSubmit)}
         />
-        <Text style={signupStyles.privacy} role="link" onPress={openPrivacyPolicy}>
+        <Text
+          style={signupStyles.privacy}
+          role="link"
+          onPress={openPrivacyPolicy}
+          testID="privacy-policy"
+        >
           Privacy Policy
         </Text>
       </View>

@@ -1,5 +1,7 @@
 import { object, string } from 'yup';
 
+import { member } from '../../api/operation';
+import type { FieldErrors } from '../../api/types';
 import type { AccountFormSpec } from './accountForm';
 
 // The three account forms. Messages are the validator's own, naming each field by its
@@ -86,3 +88,24 @@ export const signupForm: AccountFormSpec<SignupFormValues> = {
     },
   ],
 };
+
+/** The per-field messages of a refused account answer (`data.errors`). */
+export const fieldErrorsOf = (answer: unknown) =>
+  member(member(answer, 'data'), 'errors') as FieldErrors | undefined;
+
+const textOf = (value: unknown) => {
+  const text = Array.isArray(value) ? value.join('\n') : value;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+};
+
+/**
+ * Why a sign-in failed, for the line under the e-mail field: the backend's message about the
+ * address, else its general message, else "Login failed" (also when no answer came).
+ */
+export function loginRefusal(answer: unknown): string {
+  return (
+    textOf(member(fieldErrorsOf(answer), 'email')) ??
+    textOf(member(answer, 'message')) ??
+    'Login failed'
+  );
+}

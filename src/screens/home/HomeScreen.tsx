@@ -38,10 +38,12 @@ const noop = () => undefined;
 
 function Bell() {
   return (
-    <GestureTouchable style={homeStyles.bell} onPress={() => navigate('Notifications', {}, true)}>
-      <View accessibilityRole="button" accessibilityLabel="Notifications">
-        <CustomIcon name="notification" size={25} color={colors.black} />
-      </View>
+    <GestureTouchable
+      style={homeStyles.bell}
+      onPress={() => navigate('Notifications', {}, true)}
+      accessibilityLabel="Notifications"
+    >
+      <CustomIcon name="notification" size={25} color={colors.black} />
     </GestureTouchable>
   );
 }

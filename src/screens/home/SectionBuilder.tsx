@@ -14,10 +14,13 @@ export function SectionBuilder({ title, seeAllPress, children }: Props) {
     <View>
       <View style={homeStyles.titleRow}>
         <Text style={homeStyles.title}>{title}</Text>
-        <Touchable style={homeStyles.seeAll} onPress={seeAllPress}>
-          <View accessibilityRole="button" accessibilityLabel={`See all ${title}`}>
-            <CustomIcon name="right-arrow" size={15} color={colors.gray} />
-          </View>
+        <Touchable
+          style={homeStyles.seeAll}
+          onPress={seeAllPress}
+          accessibilityRole="button"
+          accessibilityLabel={`See all ${title}`}
+        >
+          <CustomIcon name="right-arrow" size={15} color={colors.gray} />
         </Touchable>
       </View>
       {children}

@@ -24,6 +24,7 @@ export function DownloadBadge({ id, pages }: { id: Id; pages?: NumericField }) {
     <Touchable
       style={styles.badge}
       onPress={() => console.log('running downloads', backgroundDownloader.runningTaskIds())}
+      accessibilityRole="button"
     >
       <Text style={styles.text} numberOfLines={1} testID="download-badge">
         {text}

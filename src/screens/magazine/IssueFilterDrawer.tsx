@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { headerStyles } from '../../app/headerStyles';
 import type { IssueDrawerParamList } from '../../app/navigation/types';
@@ -24,10 +24,13 @@ export function IssueFilterDrawer() {
         headerTitleStyle: headerStyles.headerTitleStyle,
         headerTintColor: 'black',
         headerLeft: () => (
-          <GestureTouchable style={styles.back} onPress={() => navigation.getParent()?.goBack()}>
-            <View testID="archive-back" role="button" aria-label="Back">
-              <MaterialIcons name="arrow-back" size={24} color="black" />
-            </View>
+          <GestureTouchable
+            style={styles.back}
+            onPress={() => navigation.getParent()?.goBack()}
+            accessibilityLabel="Back"
+            testID="archive-back"
+          >
+            <MaterialIcons name="arrow-back" size={24} color="black" />
           </GestureTouchable>
         ),
       })}

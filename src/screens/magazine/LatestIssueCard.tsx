@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { Id, IssueRecord } from '../../api/types';
 import { AppImage } from '../../components/AppImage';
@@ -8,6 +8,7 @@ import { Touchable } from '../../components/Touchable';
 import { formatIssueDate } from '../../components/utils/dates';
 import { colors, fontFamily, fontSize, ratios } from '../../theme';
 import { useOpenIssue } from './issueAccess';
+import { issueName } from './MagazineCard';
 
 export type LatestIssueCardProps = {
   image?: string;
@@ -73,7 +74,11 @@ export function LatestIssueCard({
         <Text style={styles.title}>Current Issue</Text>
         {favorite}
       </View>
-      {date ? <Text style={styles.date}>{date.toUpperCase()}</Text> : null}
+      {date ? (
+        <Text style={styles.date} testID="current-issue-date">
+          {date.toUpperCase()}
+        </Text>
+      ) : null}
       {description ? (
         <Text style={styles.description} numberOfLines={wide ? 6 : 4}>
           {description}
@@ -82,21 +87,29 @@ export function LatestIssueCard({
     </>
   );
 
+  // The whole card answers a press; the cover and the favourite are its named controls.
+  const cover = (style: StyleProp<ViewStyle>) => (
+    <Touchable onPress={open} accessibilityRole="button" accessibilityLabel={issueName(data, date)}>
+      <AppImage
+        source={{ uri: image ?? '' }}
+        accessibilityLabel=""
+        contentFit="contain"
+        style={style}
+      />
+    </Touchable>
+  );
+
   return (
     <View testID="latest-issue-card" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Touchable onPress={open} style={wide ? styles.wide : styles.narrow}>
+      <Touchable onPress={open} style={wide ? styles.wide : styles.narrow} accessible={false}>
         {wide ? (
           <>
-            <AppImage source={{ uri: image ?? '' }} contentFit="contain" style={styles.wideCover} />
+            {cover(styles.wideCover)}
             <View style={styles.wideTexts}>{texts}</View>
           </>
         ) : (
           <>
-            <AppImage
-              source={{ uri: image ?? '' }}
-              contentFit="contain"
-              style={[styles.narrowCover, { width: coverWidth }]}
-            />
+            {cover([styles.narrowCover, { width: coverWidth }])}
             <View style={[styles.narrowTexts, { width: coverWidth }]}>{texts}</View>
           </>
         )}

@@ -23,6 +23,10 @@ export type MagazineCardProps = {
   from?: 'myFavorites';
 };
 
+/** What names an issue to a screen reader: its title, else its month and year. */
+export const issueName = (issue: Partial<IssueRecord> | undefined, date: string | null) =>
+  issue?.title || date || 'Issue';
+
 /** An issue of a list: cover, month and year, favourite button and optional excerpt. */
 export function MagazineCard({
   image,
@@ -41,25 +45,32 @@ export function MagazineCard({
     (state) => state.download.downloads[String(id)]?.downloading === true,
   );
   const date = formatIssueDate(issueMonth, issueYear);
+  const open = () =>
+    openIssue({ id, issueYear, issueMonth, issueData: data, from }, isPublic ?? data.is_public);
 
   return (
-    <Touchable
-      style={styles.card}
-      onPress={() =>
-        openIssue({ id, issueYear, issueMonth, issueData: data, from }, isPublic ?? data.is_public)
-      }
-    >
+    // The whole card answers a press; the cover and the favourite are its named controls.
+    <Touchable style={styles.card} onPress={open} accessible={false}>
       <View testID={`magazine-card-${id}`}>
-        <AppImage
-          source={{ uri: image ?? '' }}
-          contentFit="contain"
-          style={[styles.cover, { maxWidth: staticWidth }]}
-        />
+        <Touchable
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={issueName(data, date)}
+        >
+          <AppImage
+            source={{ uri: image ?? '' }}
+            accessibilityLabel=""
+            contentFit="contain"
+            style={[styles.cover, { maxWidth: staticWidth }]}
+          />
+        </Touchable>
         <View style={styles.row}>
           <Text style={styles.date}>
             {date?.toUpperCase()}
             {downloading && from === 'myFavorites' ? (
-              <Text style={styles.note}> (downloading...)</Text>
+              <Text style={styles.note} testID="downloading-note">
+                {' (downloading...)'}
+              </Text>
             ) : null}
           </Text>
           <FavoriteButton

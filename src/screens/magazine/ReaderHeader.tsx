@@ -20,10 +20,13 @@ export type ReaderHeaderProps = {
 export function ReaderHeader({ title, issue, showBadge, onBack, onShare }: ReaderHeaderProps) {
   return (
     <View style={styles.bar} testID="reader-header">
-      <Touchable onPress={onBack} style={styles.back}>
-        <View accessibilityRole="button" accessibilityLabel="Back">
-          <Feather name="arrow-left" size={24} color={colors.black} />
-        </View>
+      <Touchable
+        onPress={onBack}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <Feather name="arrow-left" size={24} color={colors.black} />
       </Touchable>
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -42,10 +45,8 @@ export function ReaderHeader({ title, issue, showBadge, onBack, onShare }: Reade
             />
           </View>
         ) : null}
-        <Touchable onPress={onShare}>
-          <View accessibilityRole="button" accessibilityLabel="Share page">
-            <CustomIcon name="share-1" size={22} color={colors.black} />
-          </View>
+        <Touchable onPress={onShare} accessibilityRole="button" accessibilityLabel="Share page">
+          <CustomIcon name="share-1" size={22} color={colors.black} />
         </Touchable>
       </View>
     </View>

@@ -49,11 +49,12 @@ function PagePicture({
   return (
     <View style={size} testID={`page-${page}`}>
       <View style={styles.spinner} pointerEvents="none">
-        <ActivityIndicator size="large" color={colors.white} />
+        <ActivityIndicator size="large" color={colors.white} accessibilityLabel="Loading" />
       </View>
       <AppImage
         key={versions[page] ?? 0}
         source={{ uri: pageSource(pages, page, remote) }}
+        accessibilityLabel={`Page ${page}`}
         contentFit="contain"
         isDark
         showTryAgain

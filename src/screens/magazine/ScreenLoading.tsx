@@ -6,7 +6,7 @@ import { colors } from '../../theme';
 export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
-      <ActivityIndicator size="large" color={colors.red} />
+      <ActivityIndicator size="large" color={colors.red} accessibilityLabel="Loading" />
     </View>
   );
 }

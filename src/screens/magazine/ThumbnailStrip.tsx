@@ -39,10 +39,13 @@ function Cell({ position, remote, thumbnails, selected, side, onPress }: CellPro
         side === 'second' && styles.second,
         selected && styles.selected,
       ]}
+      accessibilityRole="button"
+      accessibilityLabel={`Page ${position + 1}`}
     >
       <View testID={`thumbnail-${position + 1}`}>
         <AppImage
           source={{ uri: pageSource(thumbnails, position + 1, remote) }}
+          accessibilityLabel=""
           contentFit="contain"
           style={styles.picture}
         />

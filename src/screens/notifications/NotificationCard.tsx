@@ -12,7 +12,7 @@ export function NotificationCard({ notification }: Props) {
   const { data } = notification;
   const open = () => Navigator({ type: data?.data?.type, data, fromApp: true });
   return (
-    <TouchableOpacity style={notificationCardStyles.card} onPress={open}>
+    <TouchableOpacity style={notificationCardStyles.card} onPress={open} accessibilityRole="button">
       <View style={notificationCardStyles.row}>
         <Text style={notificationCardStyles.title} numberOfLines={2}>
           {data?.title}

@@ -11,14 +11,12 @@ type Props = { title: string; value: unknown; onPress: () => void };
 /** One counter card of the profile page. */
 export function ProfileCards({ title, value, onPress }: Props) {
   return (
-    <Touchable style={styles.card} onPress={onPress}>
-      <View role="button" aria-label={title}>
-        <View style={styles.cardTop}>
-          <Text style={styles.cardValue}>{countText(value)}</Text>
-          <CustomIcon name="right-arrow" size={22} color={colors.red} />
-        </View>
-        <Text style={styles.cardTitle}>{title}</Text>
+    <Touchable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.cardTop}>
+        <Text style={styles.cardValue}>{countText(value)}</Text>
+        <CustomIcon name="right-arrow" size={22} color={colors.red} />
       </View>
+      <Text style={styles.cardTitle}>{title}</Text>
     </Touchable>
   );
 }

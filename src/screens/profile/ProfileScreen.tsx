@@ -84,13 +84,18 @@ export function ProfileScreen() {
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     >
       <ImageBackground source={images.boxBackground} style={styles.frame} resizeMode="contain">
-        <AppImage source={picture} style={styles.picture} testID="profile-page-picture" />
+        <AppImage
+          source={picture}
+          accessibilityLabel={userData?.name ?? ''}
+          style={styles.picture}
+          testID="profile-page-picture"
+        />
       </ImageBackground>
       <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
         {userData?.name}
       </Text>
       <Text style={styles.email}>{userData?.email}</Text>
-      <Text style={styles.subscribed}>
+      <Text style={styles.subscribed} testID="subscribed-on">
         {`Subscribed on:  ${subscribedOn(userData?.created_at)}`}
       </Text>
       <View style={styles.cards}>

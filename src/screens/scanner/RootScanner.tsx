@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScannerTabParamList } from '../../app/navigation/types';
 import { settings } from '../../app/settings';
 import { colors } from '../../theme';
 import FontAwesome from '../../theme/icons/FontAwesome';
 import { ScannerPage, type ScannerGlyph } from './ScannerPage';
-import { scannerStyles } from './scannerStyles';
+import { SCANNER_TAB_BAR_HEIGHT, scannerStyles } from './scannerStyles';
 
 const Tab = createBottomTabNavigator<ScannerTabParamList>();
 
@@ -28,6 +29,7 @@ const tabs: {
 
 /** The two QR pages under the tabs "Android" (first) and "Apple". */
 export function RootScanner() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       screenOptions={{
@@ -35,6 +37,9 @@ export function RootScanner() {
         tabBarActiveTintColor: colors.red,
         tabBarInactiveTintColor: colors.black,
         tabBarLabelStyle: scannerStyles.tabLabel,
+        // The bar's standard height is made for smaller glyphs: room for these and the label.
+        tabBarIconStyle: scannerStyles.tabIcon,
+        tabBarStyle: { height: SCANNER_TAB_BAR_HEIGHT + bottom },
       }}
     >
       {tabs.map(({ name, glyph, component }) => (

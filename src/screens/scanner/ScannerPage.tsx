@@ -21,7 +21,9 @@ export function ScannerPage({ glyph, value, label }: Props) {
         <ScannerLogo />
         <View style={scannerStyles.brandText}>
           <Text style={scannerStyles.brandName}>{BRAND_NAME}</Text>
-          <Text style={scannerStyles.tagline}>{BRAND_TAGLINE}</Text>
+          <Text style={scannerStyles.tagline} testID="brand-tagline">
+            {BRAND_TAGLINE}
+          </Text>
         </View>
       </View>
       <View style={scannerStyles.codeBlock}>

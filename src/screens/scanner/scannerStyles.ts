@@ -4,6 +4,11 @@ import { colors, fontFamily, fontSize, scaling } from '../../theme';
 
 export const LOGO_SIZE = 74;
 
+const TAB_GLYPH_SIZE = 30;
+const TAB_LABEL_LINE = 20;
+/** The tab bar above the bottom inset: its item's padding, the glyph, the label, the border. */
+export const SCANNER_TAB_BAR_HEIGHT = 5 + TAB_GLYPH_SIZE + TAB_LABEL_LINE + 5 + 1;
+
 /** Side of each QR picture, from the window the app's code loaded on. */
 export const QR_SIZE = 250 * scaling.scaleAvg;
 
@@ -28,5 +33,10 @@ export const scannerStyles = StyleSheet.create({
     fontSize: fontSize.xlarge,
     color: colors.black,
   },
-  tabLabel: { fontFamily: fontFamily.semiBold, fontSize: fontSize.normal },
+  tabLabel: {
+    fontFamily: fontFamily.semiBold,
+    fontSize: fontSize.normal,
+    lineHeight: TAB_LABEL_LINE,
+  },
+  tabIcon: { width: TAB_GLYPH_SIZE, height: TAB_GLYPH_SIZE },
 });

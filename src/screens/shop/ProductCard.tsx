@@ -22,9 +22,11 @@ export function ProductCard({ image, title, price, detailUrl, staticWidth }: Pro
     if (detailUrl) void openLink(detailUrl);
   };
   return (
-    <GestureTouchable style={styles.card} onPress={open}>
+    // The whole card answers a press; "Buy Now" is its named control.
+    <GestureTouchable style={styles.card} onPress={open} accessible={false}>
       <AppImage
         source={{ uri: image ?? '' }}
+        accessibilityLabel=""
         contentFit="contain"
         style={[styles.picture, { height: staticWidth * ratios.productRatio }]}
       />

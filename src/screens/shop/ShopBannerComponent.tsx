@@ -29,7 +29,13 @@ export function ShopBannerComponent({
   }
   return (
     <View style={styles.box}>
-      <AppImage source={{ uri: image }} contentFit="cover" isDark style={styles.picture}>
+      <AppImage
+        source={{ uri: image }}
+        accessibilityLabel=""
+        contentFit="cover"
+        isDark
+        style={styles.picture}
+      >
         <View style={styles.veil}>
           <Text style={styles.heading} allowFontScaling={false}>
             {heading || 'Visit Brivane Website'}

@@ -40,10 +40,12 @@ export function ArticleCard({
     if (detailUrl) void openLink(detailUrl);
   };
   return (
-    <Touchable style={styles.card} onPress={open}>
+    // The whole card answers a press; "Read More" and the favourite are its named controls.
+    <Touchable style={styles.card} onPress={open} accessible={false}>
       {thumbnail ? (
         <AppImage
           source={{ uri: thumbnail }}
+          accessibilityLabel=""
           contentFit="cover"
           isDark
           style={[styles.picture, { height: staticWidth / ratios.updatesRatio }]}
@@ -102,7 +104,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   date: {
-    color: colors.gray,
+    color: colors.darkGray,
     fontFamily: fontFamily.regular,
     fontSize: fontSize.small,
     textTransform: 'uppercase',

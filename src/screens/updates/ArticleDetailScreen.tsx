@@ -17,7 +17,11 @@ import { sampleArticleHtml } from './sampleArticleHtml';
 
 export const SAMPLE_HEADLINE = 'Small shops, long journeys';
 
-const HEADER_GLYPHS: IconName[] = ['download', 'saved', 'share-1'];
+const HEADER_GLYPHS: [IconName, string][] = [
+  ['download', 'Download'],
+  ['saved', 'Save'],
+  ['share-1', 'Share'],
+];
 
 const PADDING = 15;
 
@@ -50,8 +54,8 @@ const renderersProps: Partial<RenderersProps> = {
 function HeaderGlyphs() {
   return (
     <View style={styles.glyphs}>
-      {HEADER_GLYPHS.map((name) => (
-        <GestureTouchable key={name} style={styles.glyph}>
+      {HEADER_GLYPHS.map(([name, label]) => (
+        <GestureTouchable key={name} style={styles.glyph} accessibilityLabel={label}>
           <CustomIcon name={name} size={24} color={colors.black} />
         </GestureTouchable>
       ))}
@@ -65,7 +69,14 @@ export function ArticleDetailScreen() {
   const { width } = useWindowDimensions();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: SAMPLE_HEADLINE, headerRight: HeaderGlyphs });
+    navigation.setOptions({
+      title: SAMPLE_HEADLINE,
+      headerRight: HeaderGlyphs,
+      // The header leaves a title room for one button on the right: with three, the glyphs
+      // keep their width and the headline shrinks to what is left.
+      headerRightContainerStyle: styles.headerRight,
+      headerTitleContainerStyle: styles.headerTitle,
+    });
   }, [navigation]);
 
   return (
@@ -88,4 +99,6 @@ const styles = StyleSheet.create({
   content: { padding: PADDING },
   glyphs: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
   glyph: { paddingHorizontal: 6 },
+  headerRight: { flexBasis: 'auto' },
+  headerTitle: { flexShrink: 1 },
 });

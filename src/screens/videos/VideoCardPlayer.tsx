@@ -56,7 +56,7 @@ function useSource(mediaUrl: string, localFile?: string): string | undefined {
 function Spinner() {
   return (
     <View style={styles.spinner} pointerEvents="none">
-      <ActivityIndicator size="large" color="white" />
+      <ActivityIndicator size="large" color="white" accessibilityLabel="Loading" />
     </View>
   );
 }

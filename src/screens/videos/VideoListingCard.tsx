@@ -158,18 +158,26 @@ export function VideoListingCard({
 
   return (
     <View>
-      <Touchable onPress={handleMediaPress} testID={`video-media-${id}`}>
+      {/* The whole media area answers a press; the badge, then the player's bar, are its
+          named controls. */}
+      <Touchable onPress={handleMediaPress} testID={`video-media-${id}`} accessible={false}>
         <View>
           {thumbnailShown ? (
             <AppImage
               source={{ uri: thumbnail }}
+              accessibilityLabel=""
               contentFit="cover"
               isDark
               style={[styles.picture, { height }]}
             >
-              <View style={styles.badge} pointerEvents="none">
+              <Touchable
+                style={styles.badge}
+                onPress={handleMediaPress}
+                accessibilityRole="button"
+                accessibilityLabel="Play video"
+              >
                 <VideoPlayIcon width={42} height={42} />
-              </View>
+              </Touchable>
             </AppImage>
           ) : (
             <VideoCardPlayer
@@ -266,7 +274,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   info: {
-    color: colors.gray,
+    color: colors.darkGray,
     fontFamily: fontFamily.regular,
     fontSize: fontSize.small,
     textTransform: 'uppercase',

@@ -2,6 +2,7 @@ import * as Downloader from '@kesha-antonov/react-native-background-downloader';
 
 import { startStore } from '../../../../jest/startStore';
 import type { IssueRecord } from '../../../api/types';
+import { backgroundDownloader } from '../../../platform/backgroundDownloader';
 import { TaskIdInUseError } from '../../../platform/downloadRegistry';
 import { fileSystem } from '../../../platform/fileSystem';
 import { addToVideoDownload, removeFromDownload } from '../../../store/downloadSlice';
@@ -312,6 +313,28 @@ describe('downloadFile', () => {
     expect(tasks).toHaveLength(12);
     for (const task of tasks.slice(6)) await finish(task);
     expect(entry()).toMatchObject({ downloaded: 6, downloadSuccess: true });
+  });
+
+  it('keeps a task id until its task has stopped: a start meanwhile is refused', async () => {
+    const events = {
+      onBegin: jest.fn(),
+      onProgress: jest.fn(),
+      onDone: jest.fn(),
+      onError: jest.fn(),
+    };
+    const task = { id: 'videos7', url: 'http://backend/clip.mp4', destination: `${root}/7.mp4` };
+    backgroundDownloader.start(task, events);
+    let halted = () => undefined as void;
+    (tasks[0] as unknown as { stop(): Promise<void> }).stop = () =>
+      new Promise<void>((resolve) => (halted = resolve));
+
+    const stopping = backgroundDownloader.stop('videos7');
+    expect(() => backgroundDownloader.start(task, events)).toThrow(TaskIdInUseError);
+    halted();
+    await stopping;
+    backgroundDownloader.start(task, events);
+    expect(tasks).toHaveLength(2);
+    expect(backgroundDownloader.runningTaskIds()).toEqual(['videos7']);
   });
 
   it('a refused start dispatches nothing and calls nothing', async () => {

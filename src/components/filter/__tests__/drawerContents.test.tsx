@@ -81,6 +81,7 @@ test.each(family)(
 );
 
 test('Explore with every picker on its placeholder clears the stored filter', () => {
+  captureLog();
   const { store, pick } = renderDrawer('video', {
     videoCategory: travel,
     videoYear: { id: 2020, text: 2020 },
@@ -105,6 +106,7 @@ test('the cross keeps the choices unapplied; a chip then resets all pickers to t
 });
 
 test('a tag applied by Explore and then cleared by "clear all" is gone from the pickers too', () => {
+  captureLog();
   const { store, pick, shown } = renderDrawer('video');
   pick(1, 1);
   fireEvent.press(screen.getByText('Explore'));

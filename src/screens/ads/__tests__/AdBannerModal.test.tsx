@@ -88,22 +88,32 @@ describe('AdBannerModal', () => {
     expect(screen.UNSAFE_getByType(AppImage).props.source).toEqual({ uri: picture });
   });
 
-  it('"Share" logs the event and sends the video when there is no web page', async () => {
-    const events = jest.spyOn(consoleAnalytics, 'logEvent');
-    const share = jest
-      .spyOn(shareSheet, 'share')
-      .mockResolvedValue({ action: 'sharedAction', activityType: null });
-    await show({
-      ...pictures,
-      title: 'Clip week',
-      video_link: VIDEO,
-      web_link: null as unknown as string,
-    });
-    fireEvent.press(screen.getByText('Share'));
-    await act(async () => undefined);
-    expect(events).toHaveBeenCalledWith('videoShared');
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 'Clip week', url: VIDEO }));
-  });
+  it.each([
+    ['no web page (null)', null, VIDEO],
+    ['an empty web page', '', VIDEO],
+    ['no web page field', undefined, VIDEO],
+    ['a web page', WEB, WEB],
+  ])(
+    '"Share" with %s logs the event and sends the web page, else the video',
+    async (_, webLink, sent) => {
+      const events = jest.spyOn(consoleAnalytics, 'logEvent');
+      const share = jest
+        .spyOn(shareSheet, 'share')
+        .mockResolvedValue({ action: 'sharedAction', activityType: null });
+      await show({
+        ...pictures,
+        title: 'Clip week',
+        video_link: VIDEO,
+        web_link: webLink as string,
+      });
+      fireEvent.press(screen.getByText('Share'));
+      await act(async () => undefined);
+      expect(events).toHaveBeenCalledWith('videoShared');
+      expect(share).toHaveBeenCalledWith(
+        expect.objectContaining({ title: 'Clip week', url: sent }),
+      );
+    },
+  );
 
   it('"View" closes the banner before the browser opens, with white controls', async () => {
     jest.spyOn(inAppBrowser, 'isAvailable').mockResolvedValue(true);

@@ -1,7 +1,7 @@
 import type { ResolverOptions } from 'react-hook-form';
 
 import { accountResolver, type AccountFormSpec, type FormValues } from '../accountForm';
-import { loginForm, resetForm, signupForm } from '../accountForms';
+import { loginForm, loginRefusal, resetForm, signupForm } from '../accountForms';
 
 /** The message of each field, judged the way the form judges it. */
 async function messagesOf<V extends FormValues>(spec: AccountFormSpec<V>, values: Partial<V>) {
@@ -103,5 +103,32 @@ describe('the sign-up form', () => {
     ['not an e-mail address', { ...good, email: 'ann' }, { email: 'Email must be a valid email' }],
   ])('%s', async (_case, values, expected) => {
     expect(await messagesOf(signupForm, values)).toEqual(expected);
+  });
+});
+
+describe('the line under the e-mail field after a refused sign-in', () => {
+  const refused = (data: unknown, message?: unknown) => ({ success: false, message, data });
+  it.each([
+    [
+      "the backend's message about the address",
+      refused({ errors: { email: ['These credentials do not match our records.'] } }, 'Refused.'),
+      'These credentials do not match our records.',
+    ],
+    [
+      'a message given as text',
+      refused({ errors: { email: 'Unknown address.' } }),
+      'Unknown address.',
+    ],
+    [
+      'no message about the address',
+      refused({ errors: { password: ['Too short.'] } }, 'No.'),
+      'No.',
+    ],
+    ['blank messages', refused({ errors: { email: ['  '] } }, ''), 'Login failed'],
+    ['an answer without data', { success: false }, 'Login failed'],
+    ['no answer at all', undefined, 'Login failed'],
+    ['an answer that is not a record', 'Bad Gateway', 'Login failed'],
+  ])('%s', (_case, answer, line) => {
+    expect(loginRefusal(answer)).toBe(line);
   });
 });

@@ -5,7 +5,7 @@ import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader } from '../../../api/client';
 import { navigationRef } from '../../../app/navigation/navigationService';
 
-withDevBackend();
+const backend = withDevBackend();
 let requests: { url: string; fields: string[] }[];
 
 beforeEach(() => {
@@ -100,17 +100,33 @@ describe('the account form behaviour', () => {
 });
 
 describe('e-mail sign-in', () => {
-  it('a refused sign-in keeps the screen and the typed values, and unlocks the fields', async () => {
+  it("a refused sign-in shows the backend's reason under Email, keeps the values, unlocks the fields", async () => {
     const { store } = await openAuth();
     await type('Email', READER.email);
     await type('Password', 'not-the-password');
     await press('Login');
     await waitFor(() => expect(sent('login')).toHaveLength(1));
     await waitFor(() => expect(field('Password').props.editable).toBe(true));
+    await waitFor(() => expect(lines()).toEqual(['These credentials do not match our records.']));
+    expect(screen.getByText('These credentials do not match our records.')).toBeTruthy();
     expect(field('Email').props.value).toBe(READER.email);
     expect(field('Password').props.value).toBe('not-the-password');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
     expect(store.getState().user.authToken).toBeUndefined();
+    // A change of a value judges the form again, and the backend's reason goes.
+    await type('Password', 'another-try');
+    expect(lines()).toEqual([]);
+  });
+
+  it('a sign-in whose request fails shows "Login failed" under Email', async () => {
+    await openAuth();
+    backend.server.failNext('login', { drop: true });
+    await type('Email', READER.email);
+    await type('Password', READER.password);
+    await press('Login');
+    await waitFor(() => expect(lines()).toEqual(['Login failed']));
+    expect(field('Password').props.editable).toBe(true);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });
 
   it.each([
@@ -197,5 +213,18 @@ describe('password reset', () => {
     expect(lines()).toEqual([]);
     expect(sent('password/email')).toHaveLength(2);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ForgotPassword');
+  });
+
+  it('the button is disabled while its request runs: a second press sends nothing', async () => {
+    await openAuth('ForgotPassword');
+    backend.server.failNext('password/email', { delay: 600 });
+    await type('Email or Id', READER.email);
+    await press('Send password reset link');
+    const button = () => screen.getByRole('button', { name: 'Send password reset link' });
+    expect(button()).toBeDisabled();
+    await press('Send password reset link');
+    await waitFor(() => expect(field('Email or Id').props.editable).toBe(true));
+    expect(button()).toBeEnabled();
+    expect(sent('password/email')).toHaveLength(1);
   });
 });

@@ -54,12 +54,21 @@ function EmbeddedCard({ item }: { item: EmbedItem }) {
 /** The item of a page hotspot over the reader: its article card or its playable video card. */
 export function EmbededModal({ isVisible, closeModal, data }: EmbededModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={closeModal}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={closeModal}
+      accessibilityLabel={data?.title || (data && isArticle(data) ? 'Article' : 'Video')}
+    >
       <View style={styles.centre}>
+        {/* A press beside the panel closes it, as the back key and Escape do; it is no
+            control of its own that the keyboard or a screen reader stops at. */}
         <Pressable
           style={styles.backdrop}
           onPress={closeModal}
-          accessibilityLabel="Close"
+          accessible={false}
+          tabIndex={-1}
           testID="embed-backdrop"
         />
         {isVisible && data ? (

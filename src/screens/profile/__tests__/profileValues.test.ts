@@ -19,7 +19,11 @@ describe('countText', () => {
     [-1, '0'],
     [undefined, ''],
     [null, ''],
-    ['4', ''],
+    ['4', '4'],
+    ['0', '0'],
+    ['', ''],
+    ['3 videos', ''],
+    ['-1', ''],
     [Number.NaN, ''],
   ])('%p shows %p', (value, shown) => {
     expect(countText(value)).toBe(shown);

@@ -150,6 +150,9 @@ describe('the download', () => {
   test('the label follows the task; a press while it runs starts no second task', async () => {
     const { store } = setup();
     await signIn(store);
+    const fetches = jest.spyOn(global, 'fetch');
+    const registrations = () =>
+      fetches.mock.calls.filter(([input]) => String(input).endsWith('/video/42/download'));
     renderCards(store, () => cardView(card(video)));
     const label = (text: string) => inCard(42).findByText(text);
 
@@ -158,8 +161,11 @@ describe('the download', () => {
     expect(tasks.map((task) => task.id)).toEqual(['videos42']);
     expect(tasks[0].url).toBe(CLIP);
 
+    // Ignored: neither the backend nor the file task hears of it.
     fireEvent.press(await label('Downloading...'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(tasks).toHaveLength(1);
+    expect(registrations()).toHaveLength(1);
 
     await act(async () => tasks[0].fire('done'));
     await label('Downloaded');
