@@ -304,6 +304,8 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
       const ledger = saved.ledger(name, field);
       // Keys, not entries taken apart: there is one per saved record.
       for (const key of Object.keys(records)) {
+        // A stored key never reaches the map's prototype.
+        if (key === '__proto__') continue;
         const record = records[key];
         map[key] = record;
         ledger.place(key, record, serial);

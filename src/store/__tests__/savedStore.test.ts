@@ -256,6 +256,24 @@ describe('the saved store', () => {
     expect(looseChunkKeys(keys, read)).toEqual([]);
   });
 
+  it("keeps a saved record key from reaching the record map's prototype", async () => {
+    await AsyncStorage.multiSet(
+      Object.entries({
+        ...LAYOUT_1,
+        [SAVED_STORE_KEY]: text({
+          ...PLAIN_SLICES,
+          [LAYOUT_MEMBER]: LAYOUT,
+          videos: text({ ...VIDEOS, listingVideosId: [11, 13], allVideos: { $chunks: [1] } }),
+        }),
+        [`${SAVED_STORE_KEY}/videos/allVideos/1`]:
+          '{"11": {"id": 11}, "13": {"id": 13}, "__proto__": {"polluted": true}}',
+      }),
+    );
+    const { videos } = (await startStore()).store.getState();
+    expect(Object.getPrototypeOf(videos.allVideos)).toBe(Object.prototype);
+    expect(Object.keys(videos.allVideos)).toEqual(['11', '13']);
+  });
+
   it.each([
     ['is not JSON', 'not json {'],
     ['is null', 'null'],
