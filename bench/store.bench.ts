@@ -12,12 +12,15 @@ import { LISTINGS, pageAnswer } from './records';
 import { median, ratios, summary } from './stats';
 
 // The saved store goes to a plain in-memory storage, so the figures are the app's own work.
+// A write of the saved store is its chunks, then the root: the root's writes count the saves.
 const storage = new Map<string, string>();
 let storageWrites = 0;
+let rootWrites = 0;
 const memoryStorage = {
   getItem: async (key: string) => storage.get(key) ?? null,
   setItem: async (key: string, value: string) => {
     storageWrites += 1;
+    if (key === SAVED_STORE_KEY) rootWrites += 1;
     storage.set(key, value);
   },
   removeItem: async (key: string) => {
@@ -30,8 +33,10 @@ const memoryStorage = {
     for (const [key, value] of pairs) storage.set(key, value);
   },
   multiRemove: async (keys: string[]) => {
+    storageWrites += 1;
     for (const key of keys) storage.delete(key);
   },
+  getAllKeys: async () => [...storage.keys()],
 };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -254,7 +259,7 @@ async function countWrites(variant: Variant) {
     const atStart = storageWrites;
     await wait(WRITE_DELAY_MS + 200);
     const startWrites = storageWrites - atStart;
-    const before = storageWrites;
+    const before = rootWrites;
     const burstStart = now();
     for (let index = 0; index < BURST; index += 1) {
       restarted.store.dispatch(pageAction('updates', 2, 2_000_000 + index * PAGE_SIZE));
@@ -263,7 +268,7 @@ async function countWrites(variant: Variant) {
     const burstLength = now() - burstStart;
     await wait(MAX_WRITE_DELAY_MS + 200);
     restarted.persistor.pause();
-    return { startWrites, burstWrites: storageWrites - before, burstLength };
+    return { startWrites, burstWrites: rootWrites - before, burstLength };
   });
 }
 
@@ -342,8 +347,9 @@ test('store figures', async () => {
     ...writes.map(
       ({ variant, startWrites, burstWrites, burstLength }) =>
         `storage writes, ${variant.app.mode} build, ${variant.size}: ${startWrites} at start ` +
-        `after reading the saved store, ${burstWrites} for a burst of ${BURST} pages 5 ms ` +
-        `apart (${burstLength.toFixed(0)} ms in all; a write waits ${MAX_WRITE_DELAY_MS} ms ` +
+        `after reading the saved store; saves of the saved store for a burst of ${BURST} pages ` +
+        `5 ms apart: ${burstWrites} (${burstLength.toFixed(0)} ms in all; a write waits ` +
+        `${MAX_WRITE_DELAY_MS} ms ` +
         `at most)`,
     ),
     '',

@@ -72,6 +72,8 @@ test('a click opens the video card, the uppermost, and Escape closes it over the
   assert.equal(await panel.getByText('Read More').count(), 0);
   assert.equal(await byTestId('reader-header').count(), 0, 'the chrome stays as it was');
 
+  // The modal answers the keyboard once its fade-in has ended and it is the dialog.
+  await app.page.getByRole('dialog').waitFor();
   await app.page.keyboard.press('Escape');
   await panel.waitFor({ state: 'detached' });
   assert.equal(await byTestId('issue-reader').isVisible(), true);

@@ -190,12 +190,16 @@ export const forgotPasswordApi =
     }
   };
 
+// The answer belongs to the sign-in that was current when the request left, known by its
+// token: once that sign-in has ended (a sign-out, another sign-in), the answer is dropped.
 export const getProfileApi =
   ({ finalCallback }: { finalCallback?: Final } = {}): ApiThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const signIn = getState().user.authToken;
     try {
       const ok = accepted(await getApiCall(endpoints.profile));
-      if (ok) dispatch(storeUserData(recordOf(ok.data, 'user record') as UserRecord));
+      const current = getState().user.authToken === signIn;
+      if (ok && current) dispatch(storeUserData(recordOf(ok.data, 'user record') as UserRecord));
     } catch (error) {
       catchErrors(error, endpoints.profile);
     } finally {

@@ -9,6 +9,7 @@ export type KeyValueStorage = {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  getAllKeys(): Promise<readonly string[]>;
 };
 
 export type SecureStorage = {
@@ -20,6 +21,11 @@ export type SecureStorage = {
 export type Connectivity = {
   /** Reports the current state once, then every change; returns the unsubscribe call. */
   subscribe(listener: (isConnected: boolean) => void): () => void;
+};
+
+export type AppLeaving = {
+  /** Calls `listener` each time the app leaves the screen; returns the unsubscribe call. */
+  subscribe(listener: () => void): () => void;
 };
 
 export type SplashScreenControl = {

@@ -1,25 +1,25 @@
 import type { KeyValueStorage } from '../platform/types';
-import { isRecord } from './records';
+import { MapLedger, planMap } from './chunkLedger';
+import {
+  CHUNKED_MAPS,
+  chunkedFields,
+  chunkKey,
+  isChunkMarker,
+  LAYOUT,
+  LAYOUT_MEMBER,
+  readRoot,
+  serialOfKey,
+  type ChunkMarker,
+} from './savedLayout';
+import { hasOwn, isRecord } from './records';
 
 /**
- * The saved store: one text under the root key, an object of slice name to that slice's JSON
- * text (the layout redux-persist writes), with the large record maps kept apart in chunks of
- * at most `CHUNK_SIZE` records. A record map in a slice's text is then a marker naming its
- * chunks, and each chunk has its own key. A change rewrites only the chunks whose records
- * changed and the slices whose text changed, so its cost follows the change, not the store.
- * A root text whose maps are written inline (the plain redux-persist layout) reads as well.
+ * The saved store (layout in `savedLayout`). A change writes only the chunks whose records
+ * changed and the root, so its cost follows the change, not the store. A write is whole or
+ * absent as a restart sees it: changed chunks go under new serials first, then the root that
+ * names them, and only then are the keys that the root no longer names removed. A write that
+ * fails is tried again, with the changes made since, at the next change or flush.
  */
-
-/** The record maps of each slice that are saved in chunks. */
-export const CHUNKED_MAPS: Readonly<Record<string, readonly string[]>> = {
-  videos: ['allVideos', 'allMyVideos'],
-  updates: ['allUpdates'],
-  issues: ['allIssues'],
-  shop: ['allProducts'],
-  favorite: ['allFavorites'],
-};
-
-export const CHUNK_SIZE = 50;
 
 /**
  * Changes are saved together once none has come for `WRITE_DELAY_MS`, and at the latest
@@ -30,125 +30,14 @@ export const MAX_WRITE_DELAY_MS = 1000;
 
 export type SavedSlices = Record<string, unknown>;
 
-type ChunkMarker = { $chunks: number[] };
-
-const isChunkMarker = (value: unknown): value is ChunkMarker =>
-  isRecord(value) && Array.isArray(value.$chunks) && Object.keys(value).length === 1;
-
-export const chunkKey = (rootKey: string, slice: string, field: string, chunk: number) =>
-  `${rootKey}/${slice}/${field}/${chunk}`;
-
-/** What the storage holds of one record map: each record as written and its chunk. */
-class MapLedger {
-  records = new Map<string, unknown>();
-  chunkOf = new Map<string, number>();
-  chunks = new Map<number, Set<string>>();
-  private open: number | undefined;
-  private next = 0;
-
-  place(key: string, record: unknown, chunk: number) {
-    this.records.set(key, record);
-    this.chunkOf.set(key, chunk);
-    let keys = this.chunks.get(chunk);
-    if (!keys) {
-      keys = new Set();
-      this.chunks.set(chunk, keys);
-    }
-    keys.add(key);
-    if (chunk >= this.next) {
-      this.next = chunk + 1;
-      this.open = chunk;
-    }
-  }
-
-  /** The chunk that takes new records: the newest one while it has room. */
-  openChunk(): number {
-    const keys = this.open === undefined ? undefined : this.chunks.get(this.open);
-    if (this.open !== undefined && keys && keys.size < CHUNK_SIZE) return this.open;
-    this.open = this.next;
-    this.next += 1;
-    return this.open;
-  }
-
-  drop(key: string) {
-    const chunk = this.chunkOf.get(key);
-    if (chunk === undefined) return undefined;
-    this.records.delete(key);
-    this.chunkOf.delete(key);
-    this.chunks.get(chunk)?.delete(key);
-    return chunk;
-  }
-}
-
-const fragments = new WeakMap<object, string>();
-
-/** A record's JSON text; a record that did not change is not serialised again. */
-function fragmentOf(record: unknown): string {
-  if (typeof record !== 'object' || record === null) return JSON.stringify(record) ?? 'null';
-  let text = fragments.get(record);
-  if (text === undefined) {
-    text = JSON.stringify(record);
-    fragments.set(record, text);
-  }
-  return text;
-}
-
-type Plan = { sets: [string, string][]; removes: string[] };
-
-/** Brings a ledger up to `map` and lists the chunk writes and removals that takes. */
-function planMap(
-  ledger: MapLedger,
-  map: Record<string, unknown>,
-  keyOf: (chunk: number) => string,
-  plan: Plan,
-): number[] {
-  const dirty = new Set<number>();
-  const before = ledger.records.size;
-  let kept = 0;
-  for (const key of Object.keys(map)) {
-    const record = map[key];
-    const chunk = ledger.chunkOf.get(key);
-    if (chunk === undefined) {
-      const open = ledger.openChunk();
-      ledger.place(key, record, open);
-      dirty.add(open);
-      continue;
-    }
-    kept += 1;
-    if (ledger.records.get(key) !== record) {
-      ledger.records.set(key, record);
-      dirty.add(chunk);
-    }
-  }
-  if (kept < before) {
-    for (const key of [...ledger.chunkOf.keys()]) {
-      if (Object.prototype.hasOwnProperty.call(map, key)) continue;
-      const chunk = ledger.drop(key);
-      if (chunk !== undefined) dirty.add(chunk);
-    }
-  }
-  for (const chunk of dirty) {
-    const keys = ledger.chunks.get(chunk);
-    if (!keys || keys.size === 0) {
-      ledger.chunks.delete(chunk);
-      plan.removes.push(keyOf(chunk));
-      continue;
-    }
-    const members: string[] = [];
-    for (const key of keys)
-      members.push(`${JSON.stringify(key)}:${fragmentOf(ledger.records.get(key))}`);
-    plan.sets.push([keyOf(chunk), `{${members.join(',')}}`]);
-  }
-  return [...ledger.chunks.keys()];
-}
-
-/** What was last written, so that a write can leave out what the storage already holds. */
-class Written {
+/** What the root in storage holds, as far as this process knows. */
+class Saved {
   texts = new Map<string, string>();
+  /** The slice objects that `texts` were made from. */
   objects = new Map<string, unknown>();
-  escaped = new Map<string, { text: string; escaped: string }>();
   maps = new Map<string, MapLedger>();
-  hasRoot = false;
+  /** The root is of this layout and holds `texts`; otherwise the next write writes it. */
+  current = false;
 
   ledger(slice: string, field: string) {
     const name = `${slice}/${field}`;
@@ -158,14 +47,6 @@ class Written {
       this.maps.set(name, ledger);
     }
     return ledger;
-  }
-
-  escape(slice: string, text: string) {
-    const cached = this.escaped.get(slice);
-    if (cached?.text === text) return cached.escaped;
-    const escaped = JSON.stringify(text);
-    this.escaped.set(slice, { text, escaped });
-    return escaped;
   }
 }
 
@@ -183,111 +64,229 @@ export type SavedStore = {
 };
 
 export function createSavedStore(storage: KeyValueStorage, rootKey: string): SavedStore {
-  let written = new Written();
+  let saved = new Saved();
+  // Chunk keys that may be in storage though the root does not name them: removed after the
+  // next root is written. Unknown (undefined) until the first write lists the storage's keys.
+  let loose: Set<string> | undefined;
+  let nextSerial = 0;
+  const newSerial = () => nextSerial++;
+  const escaped = new Map<string, { text: string; escaped: string }>();
   let pending: SavedSlices | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let firstWaiting: number | undefined;
   let queue: Promise<void> = Promise.resolve();
   let waiting: { promise: Promise<void>; resolve: () => void } | undefined;
+  let writeSoon = false;
 
   const enqueue = (step: () => Promise<void>) => {
     queue = queue.then(step, step);
     return queue;
   };
 
-  async function write(slices: SavedSlices) {
-    const plan: Plan = { sets: [], removes: [] };
-    const texts: [string, string][] = [];
-    let rootChanged = !written.hasRoot;
-    for (const [name, slice] of Object.entries(slices)) {
-      const known = written.texts.get(name);
-      if (known !== undefined && written.objects.get(name) === slice) {
-        texts.push([name, known]);
+  const escape = (slice: string, text: string) => {
+    const cached = escaped.get(slice);
+    if (cached?.text === text) return cached.escaped;
+    const result = JSON.stringify(text);
+    escaped.set(slice, { text, escaped: result });
+    return result;
+  };
+
+  function namedKeys(): Set<string> {
+    const named = new Set<string>();
+    for (const [name, ledger] of saved.maps) {
+      const [slice, field] = name.split('/');
+      for (const serial of ledger.chunks.keys()) named.add(chunkKey(rootKey, slice, field, serial));
+    }
+    return named;
+  }
+
+  /** Notes the storage's chunk keys: new serials come after all of them. */
+  function noteKeys(keys: readonly string[]) {
+    const named = namedKeys();
+    loose = new Set();
+    for (const key of keys) {
+      const serial = serialOfKey(rootKey, key);
+      if (serial === undefined) continue;
+      nextSerial = Math.max(nextSerial, serial + 1);
+      if (!named.has(key)) loose.add(key);
+    }
+    for (const key of named) nextSerial = Math.max(nextSerial, serialOfKey(rootKey, key)! + 1);
+  }
+
+  async function listKeys(): Promise<Set<string>> {
+    noteKeys(await storage.getAllKeys());
+    return loose!;
+  }
+
+  type WritePlan = {
+    sets: [string, string][];
+    root: string;
+    /** The chunk keys that the new root no longer names. */
+    dropped: string[];
+    /** Notes that the storage holds the new root. */
+    commit(): void;
+  };
+
+  /** The writes that bring the storage up to `slices`; undefined when it holds them already. */
+  function planWrite(slices: SavedSlices): WritePlan | undefined {
+    // Tuples are read by index here, not taken apart: this runs at every write.
+    const sets: [string, string][] = [];
+    const dropped: string[] = [];
+    const commits: (() => void)[] = [];
+    const names = Object.keys(slices);
+    const texts: string[] = [];
+    const made: { name: string; slice: unknown; text: string }[] = [];
+    let rootChanged = !saved.current;
+    for (const name of names) {
+      const slice = slices[name];
+      const known = saved.texts.get(name);
+      if (known !== undefined && saved.objects.get(name) === slice) {
+        texts.push(known);
         continue;
       }
       let toSave = slice;
-      const fields = CHUNKED_MAPS[name];
-      if (fields && isRecord(slice)) {
+      const fields = chunkedFields(name);
+      if (fields.length > 0 && isRecord(slice)) {
         const copy: Record<string, unknown> = { ...slice };
         for (const field of fields) {
           const map = slice[field];
-          if (!isRecord(map)) continue;
-          const ledger = written.ledger(name, field);
-          const chunks = planMap(ledger, map, (n) => chunkKey(rootKey, name, field, n), plan);
-          copy[field] = { $chunks: chunks } satisfies ChunkMarker;
+          // A map that is gone leaves its chunks behind.
+          const plan = planMap(saved.ledger(name, field), isRecord(map) ? map : {}, newSerial);
+          for (const write of plan.writes) {
+            sets.push([chunkKey(rootKey, name, field, write[0]), write[1]]);
+          }
+          for (const serial of plan.dropped) dropped.push(chunkKey(rootKey, name, field, serial));
+          commits.push(plan.commit);
+          if (isRecord(map)) copy[field] = { $chunks: plan.chunks } satisfies ChunkMarker;
         }
         toSave = copy;
       }
       const text = JSON.stringify(toSave) ?? 'null';
-      written.objects.set(name, slice);
-      written.texts.set(name, text);
-      texts.push([name, text]);
+      texts.push(text);
+      made.push({ name, slice, text });
       if (text !== known) rootChanged = true;
     }
-    if (written.texts.size !== texts.length) {
+    // A slice that is no longer saved takes its chunks with it.
+    for (const name of saved.texts.keys()) {
+      if (name in slices) continue;
       rootChanged = true;
-      for (const name of [...written.texts.keys()]) {
-        if (!(name in slices)) written.texts.delete(name);
+      for (const field of chunkedFields(name)) {
+        const ledger = saved.maps.get(`${name}/${field}`);
+        for (const serial of ledger?.chunks.keys() ?? []) {
+          dropped.push(chunkKey(rootKey, name, field, serial));
+        }
       }
+      commits.push(() => {
+        saved.texts.delete(name);
+        saved.objects.delete(name);
+        for (const field of chunkedFields(name)) saved.maps.delete(`${name}/${field}`);
+      });
     }
-    if (rootChanged) {
-      const members = texts.map(
-        ([name, text]) => `${JSON.stringify(name)}:${written.escape(name, text)}`,
-      );
-      // Chunks go first, so the root never names a chunk that is not there yet.
-      plan.sets.push([rootKey, `{${members.join(',')}}`]);
-    }
-    if (plan.sets.length === 0 && plan.removes.length === 0) return;
+    if (!rootChanged) return undefined;
+
+    let root = `{${JSON.stringify(LAYOUT_MEMBER)}:${LAYOUT}`;
+    names.forEach((name, index) => {
+      root += `,${JSON.stringify(name)}:${escape(name, texts[index])}`;
+    });
+    return {
+      sets,
+      root: `${root}}`,
+      dropped,
+      commit() {
+        for (const commit of commits) commit();
+        for (const { name, slice, text } of made) {
+          saved.texts.set(name, text);
+          saved.objects.set(name, slice);
+        }
+        saved.current = true;
+      },
+    };
+  }
+
+  async function write(slices: SavedSlices) {
+    let plan: WritePlan | undefined;
     try {
-      await storage.multiSet(plan.sets);
-      if (plan.removes.length > 0) await storage.multiRemove(plan.removes);
-      written.hasRoot = true;
+      const unnamed = loose ?? (await listKeys());
+      plan = planWrite(slices);
+      if (!plan) return;
+      try {
+        if (plan.sets.length > 0) await storage.multiSet(plan.sets);
+        // The root goes alone and last: it names no chunk that is not all there.
+        await storage.setItem(rootKey, plan.root);
+      } catch (error) {
+        for (const [key] of plan.sets) unnamed.add(key);
+        throw error;
+      }
+      plan.commit();
     } catch {
-      // Not reported; the next write starts from nothing and writes everything again.
-      written = new Written();
+      // Not reported; the storage still holds the last whole write. Tried again with the
+      // next change or flush.
+      pending ??= slices;
+      return;
     }
+
+    // Not waited for: no later write uses these keys, and a restart takes any left behind.
+    const obsolete = [...(loose ?? []), ...plan.dropped];
+    if (obsolete.length === 0) return;
+    loose = new Set();
+    storage.multiRemove(obsolete).catch(() => {
+      for (const key of obsolete) loose?.add(key);
+    });
   }
 
   function startWrite() {
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
     firstWaiting = undefined;
-    const slices = pending;
     const done = waiting;
-    pending = undefined;
     waiting = undefined;
-    const result = slices ? enqueue(() => write(slices)) : queue;
+    const result = pending
+      ? enqueue(() => {
+          const slices = pending;
+          pending = undefined;
+          return slices ? write(slices) : Promise.resolve();
+        })
+      : queue;
     if (done) result.then(done.resolve);
     return result;
   }
 
   async function load(): Promise<SavedSlices | undefined> {
     const text = await storage.getItem(rootKey);
-    if (text === null) return undefined;
-    const outer: unknown = JSON.parse(text);
-    if (!isRecord(outer)) throw new Error('the saved store is not a record');
-    const fresh = new Written();
-    const slices: SavedSlices = {};
-    const wanted: { slice: Record<string, unknown>; name: string; field: string; chunk: number }[] =
-      [];
-    for (const [name, sliceText] of Object.entries(outer)) {
-      const slice: unknown = JSON.parse(String(sliceText));
-      slices[name] = slice;
-      fresh.texts.set(name, String(sliceText));
-      fresh.objects.set(name, slice);
-      for (const field of CHUNKED_MAPS[name] ?? []) {
+    saved = new Saved();
+    loose = undefined;
+    const read = text === null ? undefined : readRoot(text);
+    if (text !== null && !read) {
+      // Its chunks stay until a whole write has taken their place.
+      console.log('redux-persist: the saved store is unreadable and starts fresh:', rootKey);
+    }
+    if (!read) return undefined;
+
+    const wanted: {
+      slice: Record<string, unknown>;
+      name: string;
+      field: string;
+      serial: number;
+    }[] = [];
+    for (const [name, slice] of Object.entries(read.slices)) {
+      for (const field of chunkedFields(name)) {
         if (!isRecord(slice) || !isChunkMarker(slice[field])) continue;
         const marker = slice[field];
         slice[field] = {};
-        for (const chunk of marker.$chunks) {
-          if (Number.isInteger(chunk)) wanted.push({ slice, name, field, chunk });
+        for (const serial of marker.$chunks) {
+          if (Number.isSafeInteger(serial) && serial >= 0)
+            wanted.push({ slice, name, field, serial });
         }
       }
     }
-    const keys = wanted.map(({ name, field, chunk }) => chunkKey(rootKey, name, field, chunk));
-    const values = keys.length > 0 ? await storage.multiGet(keys) : [];
-    values.forEach(([, value], index) => {
-      const { slice, name, field, chunk } = wanted[index];
+    const chunkKeys = wanted.map(({ name, field, serial }) =>
+      chunkKey(rootKey, name, field, serial),
+    );
+    const values = chunkKeys.length > 0 ? await storage.multiGet(chunkKeys) : [];
+    const lost: typeof wanted = [];
+    values.forEach((pair, index) => {
+      const value = pair[1];
+      const { slice, name, field, serial } = wanted[index];
       let records: unknown;
       try {
         records = value === null ? undefined : JSON.parse(value);
@@ -295,21 +294,40 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
         records = undefined;
       }
       if (!isRecord(records)) {
-        // Its records are left out; the next write names only the chunks that are there.
-        console.log('redux-persist: a saved chunk is missing or unreadable', keys[index]);
-        fresh.texts.delete(name);
+        // Its records start fresh; the next write names only the chunks that are there.
+        console.log('redux-persist: a saved chunk is missing or unreadable:', chunkKeys[index]);
+        read.rewrite.add(name);
+        lost.push(wanted[index]);
         return;
       }
       const map = slice[field] as Record<string, unknown>;
-      const ledger = fresh.ledger(name, field);
-      for (const [key, record] of Object.entries(records)) {
+      const ledger = saved.ledger(name, field);
+      // Keys, not entries taken apart: there is one per saved record.
+      for (const key of Object.keys(records)) {
+        // A stored key never reaches the map's prototype.
+        if (key === '__proto__') continue;
+        const record = records[key];
         map[key] = record;
-        ledger.place(key, record, chunk);
+        ledger.place(key, record, serial);
       }
+      if (ledger.stale.size > 0) read.rewrite.add(name);
     });
-    fresh.hasRoot = true;
-    written = fresh;
-    return slices;
+    // The lists stop naming the records that went with a lost chunk.
+    for (const { slice, name, field } of lost) {
+      const map = slice[field] as Record<string, unknown>;
+      for (const list of CHUNKED_MAPS[name][field]) {
+        const ids = slice[list];
+        if (Array.isArray(ids)) slice[list] = ids.filter((id) => hasOwn(map, String(id)));
+      }
+    }
+
+    for (const [name, slice] of Object.entries(read.slices)) {
+      if (read.rewrite.has(name)) continue;
+      saved.texts.set(name, read.texts.get(name)!);
+      saved.objects.set(name, slice);
+    }
+    saved.current = read.layout === LAYOUT;
+    return read.slices;
   }
 
   return {
@@ -326,25 +344,30 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
       const now = Date.now();
       firstWaiting ??= now;
       if (timer !== undefined) clearTimeout(timer);
-      const delay = Math.min(WRITE_DELAY_MS, firstWaiting + MAX_WRITE_DELAY_MS - now);
+      const delay = writeSoon
+        ? 0
+        : Math.min(WRITE_DELAY_MS, firstWaiting + MAX_WRITE_DELAY_MS - now);
+      writeSoon = false;
       timer = setTimeout(startWrite, Math.max(0, delay));
       return waiting.promise;
     },
     writeNow: () => startWrite(),
-    clearStorage: () =>
-      enqueue(async () => {
-        written = new Written();
+    clearStorage() {
+      // What waits is written first, so that the emptying takes it too; the store that follows
+      // is written at once, so the storage is not left empty for the length of a burst.
+      startWrite();
+      writeSoon = true;
+      return enqueue(async () => {
+        saved = new Saved();
+        loose = undefined;
         await storage.clear();
-      }),
+      });
+    },
     remove: () =>
       enqueue(async () => {
-        const keys = [rootKey];
-        for (const [name, ledger] of written.maps) {
-          const [slice, field] = name.split('/');
-          for (const chunk of ledger.chunks.keys())
-            keys.push(chunkKey(rootKey, slice, field, chunk));
-        }
-        written = new Written();
+        const keys = [rootKey, ...namedKeys(), ...(loose ?? [])];
+        saved = new Saved();
+        loose = undefined;
         await storage.multiRemove(keys);
       }),
   };

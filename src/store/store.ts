@@ -8,9 +8,12 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type Persistor,
 } from 'redux-persist';
 
 import { settings } from '../base/settings';
+import { appLeaving } from '../platform/appLeaving';
+import type { AppLeaving } from '../platform/types';
 import { actionLogDetail, createActionLogger } from './actionLogger';
 import { appReducer } from './appSlice';
 import { downloadReducer } from './downloadSlice';
@@ -19,7 +22,7 @@ import { filterReducer } from './filterSlice';
 import { homeReducer } from './homeSlice';
 import { issuesReducer } from './issuesSlice';
 import { createAppSavedStore, persistConfigFor } from './persistence';
-import { CHUNKED_MAPS } from './savedStore';
+import { CHUNKED_MAPS } from './savedLayout';
 import { shopReducer } from './shopSlice';
 import { registerUserStorageEffects } from './storageEffects';
 import { updatesReducer } from './updatesSlice';
@@ -45,8 +48,8 @@ const logActions = __DEV__ && process.env.NODE_ENV !== 'test';
 
 // The saved record maps hold the backend's records as they came: walking thousands of them
 // after every action would make a development start with long listings slow.
-const recordMapPaths = Object.entries(CHUNKED_MAPS).flatMap(([slice, fields]) =>
-  fields.map((field) => `${slice}.${field}`),
+const recordMapPaths = Object.entries(CHUNKED_MAPS).flatMap(([slice, maps]) =>
+  Object.keys(maps).map((field) => `${slice}.${field}`),
 );
 
 export function makeStore(preloadedState?: Partial<RootState>) {
@@ -76,14 +79,21 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     },
   });
   const persistor = persistStore(store);
-  // A flush writes at once instead of waiting for the rest of the burst.
+  // A flush writes at once instead of waiting for the rest of the burst (or tries a failed
+  // write again), and ends when the storage has it.
   const flush = persistor.flush;
   persistor.flush = () => {
     const flushed = flush();
-    saved.writeNow();
-    return flushed;
+    return Promise.all([flushed, saved.writeNow()]).then(([result]) => result);
   };
   return { store, persistor };
+}
+
+/** Saves the waiting changes at once whenever the app leaves the screen; gives the unsubscribe. */
+export function flushWhenLeaving(persistor: Persistor, leaving: AppLeaving = appLeaving) {
+  return leaving.subscribe(() => {
+    void persistor.flush();
+  });
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];

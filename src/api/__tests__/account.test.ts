@@ -1,9 +1,11 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { captureLog } from '../../../jest/captureLog';
 import { OAUTH_CLIENT_SECRET, READER, withDevBackend } from '../../../jest/devBackend';
 import { startStore } from '../../../jest/startStore';
 import { deviceInfo } from '../../platform/deviceInfo';
 import type { AppStore } from '../../store/store';
-import { storeUserData } from '../../store/userSlice';
+import { logout, storeAuthToken, storeUserData } from '../../store/userSlice';
 import {
   forgotPasswordApi,
   getProfileApi,
@@ -274,6 +276,39 @@ describe('getProfileApi', () => {
     await store.dispatch(getProfileApi({ finalCallback: final }));
     expect(store.getState().user.userData).toEqual({ id: 5, name: 'Kept' });
     expect(final).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('getProfileApi after the sign-in it belongs to has ended', () => {
+  it.each<[string, (store: AppStore) => Promise<unknown>]>([
+    ['a sign-out', async (store) => store.dispatch(logout())],
+    [
+      'a sign-out and a sign-in as someone else',
+      async (store) => {
+        store.dispatch(logout());
+        store.dispatch(storeUserData({ id: 8, name: 'Bea' }));
+        store.dispatch(storeAuthToken('token-of-bea'));
+      },
+    ],
+  ])('drops an answer that comes after %s', async (_case, endSignIn) => {
+    const { store, persistor } = await startStore();
+    await signIn(store);
+    const after = recorder(store);
+    backend.server.failNext('profile', { delay: 200 });
+    const asking = store.dispatch(getProfileApi({ finalCallback: after.final }));
+    await endSignIn(store);
+    // The storage has taken the sign-out well before the answer comes.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const userData = store.getState().user.userData;
+    const mirrored = await AsyncStorage.getItem('userData');
+    await asking;
+
+    expect(store.getState().user.userData).toEqual(userData);
+    expect(await AsyncStorage.getItem('userData')).toBe(mirrored);
+    await persistor.flush();
+    const root = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(JSON.parse(root.user)).toEqual({ userData });
+    expect(after.events).toHaveLength(1);
   });
 });
 
