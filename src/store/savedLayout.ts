@@ -1,3 +1,4 @@
+import { kindNames, rowOf } from '../base/kinds';
 import { isRecord } from './records';
 
 /**
@@ -9,14 +10,17 @@ import { isRecord } from './records';
 export const LAYOUT = 2;
 export const LAYOUT_MEMBER = '$layout';
 
-/** The record maps of each slice that are saved in chunks, each with the id lists naming them. */
-export const CHUNKED_MAPS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
-  videos: { allVideos: ['homeVideosId', 'listingVideosId'], allMyVideos: ['myVideosId'] },
-  updates: { allUpdates: ['homeUpdatesId', 'listingUpdatesId'] },
-  issues: { allIssues: ['homeIssuesId', 'listingIssuesId'] },
-  shop: { allProducts: ['productsId'] },
-  favorite: { allFavorites: ['favoritesId'] },
-};
+/**
+ * The record maps of each slice that are saved in chunks, each with the id lists naming them:
+ * every kind's record map, with its Home row and its listing.
+ */
+export const CHUNKED_MAPS: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> =
+  kindNames.reduce<Record<string, Record<string, string[]>>>((maps, kind) => {
+    const { slice, records, home, listing } = rowOf(kind);
+    const lists = ((maps[slice] ??= {})[records] ??= []);
+    lists.push(...(home ? [home, listing] : [listing]));
+    return maps;
+  }, {});
 
 const CHUNKED_FIELDS = new Map(
   Object.entries(CHUNKED_MAPS).map(([slice, maps]) => [slice, Object.keys(maps)]),
