@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 
 import type { UpdateRecord, VideoRecord } from '../../src/base/types';
 import { makeStore } from '../../src/store/store';
-import { ArticleCard } from '../../src/screens/updates/ArticleCard';
-import { VideoListingCard } from '../../src/screens/videos/VideoListingCard';
+import { ArticleCard, articleCardProps } from '../../src/screens/updates/ArticleCard';
+import { VideoListingCard, videoCardProps } from '../../src/screens/videos/VideoListingCard';
 
 type Shown = { videos: VideoRecord[]; articles: UpdateRecord[]; videoListing: boolean };
 
@@ -24,13 +24,9 @@ function Cards({ content }: { content: Shown }) {
         <View key={`video-${video.id}`} testID={`card-${video.id}`} style={{ marginBottom: 20 }}>
           <VideoListingCard
             id={video.id}
-            title={video.title}
-            thumbnail={video.thumbnail}
-            date={video.created_at}
+            {...videoCardProps(video)}
             size={video.filesize}
             length={video.length}
-            url={video.file || video.url}
-            externalUrl={video.external_link}
             staticWidth={345}
             videoListing={content.videoListing}
             playerOpened={nothing}
@@ -41,13 +37,7 @@ function Cards({ content }: { content: Shown }) {
       {content.articles.map((article) => (
         <ArticleCard
           key={`article-${article.id}`}
-          id={article.id}
-          title={article.title}
-          thumbnail={article.featured_image}
-          description={article.excerpt}
-          date={article.created_at}
-          detailUrl={article.url}
-          isFavorite={article.is_favourite}
+          {...articleCardProps(article.id, article)}
           staticWidth={348}
         />
       ))}

@@ -6,6 +6,7 @@ import {
 } from '../store/shopSlice';
 import { getUpdatesCategorySuccess } from '../store/updatesSlice';
 import { getVideoCategorySuccess } from '../store/videosSlice';
+import type { CategoryType } from '../base/kinds';
 import { getApiCall } from './client';
 import { endpoints } from './endpoints';
 import { accepted, encoded, listOf, recordOf, type ApiThunk } from './operation';
@@ -14,8 +15,6 @@ import type { AdBannerMap, PickerItem, ShopOptions, SiteOptions } from '../base/
 
 // Categories, tags, option groups and ad banners: no callbacks, and only accepted answers
 // whose `data` has the expected shape are stored.
-
-export type CategoryType = 'video' | 'blog';
 
 export const getCategoryApi =
   ({ type }: { type: CategoryType }): ApiThunk =>

@@ -2,6 +2,9 @@
 // navigation and the reader know a kind. Every part that handles kinds reads them here, so a
 // row's comment is also the glossary: "Just In" = route `Updates` = slice `updates` = ...
 
+/** The `type` of a category list: "video", or "blog" for articles and products alike. */
+export type CategoryType = 'video' | 'blog';
+
 /** A member of a list's filter, as the drawer and the chips name it. */
 export type FilterMember = 'category' | 'tag' | 'year' | 'month';
 
@@ -20,8 +23,9 @@ export type KindRow = {
   home?: string;
   /** The backend path of the listing. */
   endpoint: string;
-  /** The route that shows the listing, and the ad banner raised on it. */
+  /** The route that shows the listing (a tab of its own when `tab`), and its ad banner. */
   route: string;
+  tab?: true;
   bannerKey?: string;
   /** The filter's name in the store (`filterFor`), its fields by member and its actions. */
   filterFor?: string;
@@ -32,7 +36,7 @@ export type KindRow = {
   filterButtonEvent?: string;
   exploreEvent?: string;
   /** The category type asked for at an online mount, and the slice whose categories it shows. */
-  categoryType?: 'video' | 'blog';
+  categoryType?: CategoryType;
   categoriesIn?: string;
 };
 
@@ -66,6 +70,7 @@ export const kinds = {
     home: 'homeVideosId',
     endpoint: 'video',
     route: 'VideoListing',
+    tab: true,
     bannerKey: 'Videos',
     filterFor: 'video',
     filter: { category: 'videoCategory', tag: 'videoTag', year: 'videoYear' },
@@ -87,6 +92,7 @@ export const kinds = {
     home: 'homeUpdatesId',
     endpoint: 'blog',
     route: 'Updates',
+    tab: true,
     bannerKey: 'Just In',
     filterFor: 'updates',
     filter: { category: 'updatesCategory', tag: 'updatesTag', year: 'updatesYear' },
@@ -107,6 +113,7 @@ export const kinds = {
     lastPage: 'productsTotalPage',
     endpoint: 'product',
     route: 'Shop',
+    tab: true,
     bannerKey: 'Shop',
     filterFor: 'shop',
     filter: { category: 'shopCategory', tag: 'shopTag', year: 'shopYear' },
@@ -147,6 +154,8 @@ export type Kinds = typeof kinds;
 export type Kind = keyof Kinds;
 /** The kinds whose list a drawer narrows. */
 export type FilterKind = { [K in Kind]: Kinds[K] extends { filter: object } ? K : never }[Kind];
+/** The kinds with a tab of their own. */
+export type TabKind = { [K in Kind]: Kinds[K] extends { tab: true } ? K : never }[Kind];
 /** The kinds with a row on Home. */
 export type HomeKind = { [K in Kind]: Kinds[K] extends { home: string } ? K : never }[Kind];
 
@@ -154,6 +163,8 @@ export const kindNames = Object.keys(kinds) as Kind[];
 
 /** A kind's row with every member it may have, for parts that read any kind. */
 export const rowOf = (kind: Kind): KindRow => kinds[kind];
+
+export const isTab = (kind: Kind): kind is TabKind => 'tab' in kinds[kind];
 
 export const isFiltered = (kind: Kind): kind is FilterKind => 'filter' in kinds[kind];
 

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
 
+import { kinds } from '../../base/kinds';
 import { AppImage } from '../../components/AppImage';
 import { ShopFilterDrawer } from '../../screens/shop/ShopFilterDrawer';
 import { Tab4Stack } from '../../screens/profile/Tab4Stack';
@@ -54,28 +55,28 @@ export function RootTab() {
         }}
       />
       <Tab.Screen
-        name="VideoListing"
+        name={kinds.videos.route}
         component={VideoFilterDrawer}
         options={{
-          tabBarLabel: 'Videos',
+          tabBarLabel: kinds.videos.label,
           tabBarIcon: ({ color }) => (
             <CustomIcon name="multimedia-player" size={18} color={color} />
           ),
         }}
       />
       <Tab.Screen
-        name="Updates"
+        name={kinds.updates.route}
         component={UpdatesFilterDrawer}
         options={{
-          tabBarLabel: 'Just In',
+          tabBarLabel: kinds.updates.label,
           tabBarIcon: ({ color }) => <CustomIcon name="update" size={22} color={color} />,
         }}
       />
       <Tab.Screen
-        name="Shop"
+        name={kinds.shop.route}
         component={ShopFilterDrawer}
         options={{
-          tabBarLabel: 'Shop',
+          tabBarLabel: kinds.shop.label,
           tabBarIcon: ({ color }) => <CustomIcon name="shopping-bag" size={18} color={color} />,
         }}
       />

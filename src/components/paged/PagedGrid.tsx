@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getCategoryApi, type CategoryType } from '../../api/catalogue';
+import { getCategoryApi } from '../../api/catalogue';
+import type { CategoryType } from '../../base/kinds';
 import type { Id } from '../../base/types';
 import type { FilterFor } from '../../store/filterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

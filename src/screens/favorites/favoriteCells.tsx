@@ -2,8 +2,8 @@ import type { FavouriteRecord, IssueRecord, UpdateRecord } from '../../base/type
 import type { CellProps } from '../../components/paged/PagedGrid';
 import { useAppSelector } from '../../store/hooks';
 import { scaling } from '../../theme';
-import { MagazineCard } from '../magazine/MagazineCard';
-import { ArticleCard } from '../updates/ArticleCard';
+import { issueCardProps, MagazineCard } from '../magazine/MagazineCard';
+import { ArticleCard, articleCardProps } from '../updates/ArticleCard';
 
 export const MAGAZINE_TYPE = 'App\\Models\\Magazine';
 
@@ -24,30 +24,13 @@ export function FavoriteCell({ id }: CellProps) {
     const issue = item as IssueRecord;
     return (
       <MagazineCard
-        image={issue.thumbnail}
-        description={issue.excerpt}
+        {...issueCardProps(issue.id, issue)}
         staticWidth={345 * scaling.scaleHorizontal}
-        id={issue.id}
-        isFavorite={issue.is_favourite}
-        issueMonth={issue.issue_month}
-        issueYear={issue.issue_year}
         isPublic
-        data={issue}
         from="myFavorites"
       />
     );
   }
   const article = item as UpdateRecord;
-  return (
-    <ArticleCard
-      id={article.id}
-      title={article.title}
-      description={article.excerpt}
-      thumbnail={article.featured_image}
-      date={article.created_at}
-      staticWidth={348}
-      isFavorite={article.is_favourite}
-      detailUrl={article.url}
-    />
-  );
+  return <ArticleCard {...articleCardProps(article.id, article)} staticWidth={348} />;
 }

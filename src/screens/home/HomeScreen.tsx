@@ -8,7 +8,8 @@ import { getFavoritesApi, getMyVideosApi } from '../../api/library';
 import { getAllTagsApi, getOptionsApi } from '../../api/catalogue';
 import { getHomeApi } from '../../api/listings';
 import { AppToast } from '../../api/report';
-import type { IssueRecord } from '../../base/types';
+import { kinds, type HomeKind } from '../../base/kinds';
+import type { Id, IssueRecord } from '../../base/types';
 import { getFcm } from '../../app/pushToken';
 import { navigate } from '../../app/navigation/navigationService';
 import { GestureTouchable } from '../../components/GestureTouchable';
@@ -16,6 +17,7 @@ import { NoConnection } from '../../components/NoConnection';
 import { RefreshAffordance } from '../../components/paged/RefreshAffordance';
 import { useBannerRaise } from '../../components/useBannerRaise';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHomeIds } from '../../store/kindState';
 import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
 import { CustomIcon } from '../../theme/CustomIcon';
@@ -25,9 +27,9 @@ import { registerFcmToken } from './deviceRegistration';
 import { archiveIds, getCurrentIssue } from './getCurrentIssue';
 import { LatestIssueCard } from '../magazine/LatestIssueCard';
 import { ShopBannerComponent } from '../shop/ShopBannerComponent';
-import { ArticleCard } from '../updates/ArticleCard';
-import { VideoListingCard } from '../videos/VideoListingCard';
-import { MagazineCard } from '../magazine/MagazineCard';
+import { ArticleCard, articleCardProps } from '../updates/ArticleCard';
+import { VideoListingCard, videoCardProps } from '../videos/VideoListingCard';
+import { issueCardProps, MagazineCard } from '../magazine/MagazineCard';
 import { HomeSkeleton } from './HomeSkeleton';
 import { homeStyles } from './homeStyles';
 import { SectionBuilder } from './SectionBuilder';
@@ -75,9 +77,25 @@ function HomeRow({ ids, Cell, end }: { ids: readonly string[]; Cell: RowCell; en
   );
 }
 
-const uniqueIds = (ids: readonly (string | number)[] | undefined) => [
-  ...new Set((ids ?? []).map(String)),
-];
+const uniqueIds = (ids: readonly Id[] | undefined) => [...new Set((ids ?? []).map(String))];
+
+type KindRowProps = {
+  kind: HomeKind;
+  Cell: RowCell;
+  end?: boolean;
+  shown?: (ids: readonly Id[] | undefined) => string[];
+};
+
+/** A kind's Home row under its title; "see all" opens the kind's own screen. */
+function KindRow({ kind, Cell, end, shown = uniqueIds }: KindRowProps) {
+  const ids = useAppSelector(selectHomeIds(kind));
+  const { label, route } = kinds[kind];
+  return (
+    <SectionBuilder title={label} seeAllPress={() => navigate(route, {}, true)}>
+      <HomeRow ids={shown(ids)} Cell={Cell} end={end} />
+    </SectionBuilder>
+  );
+}
 
 /** The Home tab: the current issue, the home rows and the site banner. */
 export function HomeScreen() {
@@ -85,10 +103,7 @@ export function HomeScreen() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const online = useAppSelector((state) => state.app.isOnline);
-  const homeIssuesId = useAppSelector((state) => state.issues.homeIssuesId);
   const allIssues = useAppSelector((state) => state.issues.allIssues);
-  const homeVideosId = useAppSelector((state) => state.videos.homeVideosId);
-  const homeUpdatesId = useAppSelector((state) => state.updates.homeUpdatesId);
   const banner = siteBanner(useAppSelector((state) => state.home.options));
   const current = useCurrentIssue();
   const [loading, setLoading] = useState(() => store.getState().app.isOnline);
@@ -159,15 +174,14 @@ export function HomeScreen() {
         />
       </View>
       <AppDivider />
-      <SectionBuilder title="Archives" seeAllPress={() => navigate('BrowseIssue', {}, true)}>
-        <HomeRow ids={archiveIds(homeIssuesId, allIssues, current)} Cell={ArchiveCell} end />
-      </SectionBuilder>
-      <SectionBuilder title="Videos" seeAllPress={() => navigate('VideoListing', {}, true)}>
-        <HomeRow ids={uniqueIds(homeVideosId)} Cell={VideoCell} />
-      </SectionBuilder>
-      <SectionBuilder title="Just In" seeAllPress={() => navigate('Updates', {}, true)}>
-        <HomeRow ids={uniqueIds(homeUpdatesId)} Cell={ArticleCell} />
-      </SectionBuilder>
+      <KindRow
+        kind="issues"
+        Cell={ArchiveCell}
+        end
+        shown={(ids) => archiveIds(ids, allIssues, current)}
+      />
+      <KindRow kind="videos" Cell={VideoCell} />
+      <KindRow kind="updates" Cell={ArticleCell} />
       {banner ? (
         <View style={homeStyles.banner} testID="site-banner">
           <ShopBannerComponent {...banner} />
@@ -183,14 +197,11 @@ function ArchiveCell({ id }: { id: string }) {
   return (
     <View style={homeStyles.issueCell} testID={`archive-cell-${id}`}>
       <MagazineCard
-        image={issue.thumbnail}
+        {...issueCardProps(id, issue)}
+        // The row shows covers without their excerpts.
+        description={undefined}
         staticWidth={230}
-        id={id}
-        isFavorite={issue.is_favourite}
-        issueMonth={issue.issue_month}
-        issueYear={issue.issue_year}
         isPublic={issue.is_public}
-        data={issue as IssueRecord}
       />
     </View>
   );
@@ -202,11 +213,7 @@ function VideoCell({ id }: { id: string }) {
     <View style={[homeStyles.rowCell, homeStyles.videoCell]} testID={`video-cell-${id}`}>
       <VideoListingCard
         id={id}
-        title={video.title}
-        thumbnail={video.thumbnail}
-        date={video.created_at}
-        url={video.file || video.url}
-        externalUrl={video.external_link}
+        {...videoCardProps(video)}
         generalCard
         staticWidth={277}
         playerOpened={noop}
@@ -221,13 +228,8 @@ function ArticleCell({ id }: { id: string }) {
   return (
     <View style={homeStyles.rowCell} testID={`article-cell-${id}`}>
       <ArticleCard
-        id={id}
-        title={article.title}
-        thumbnail={article.featured_image}
+        {...articleCardProps(id, article)}
         description={article.description}
-        date={article.created_at}
-        detailUrl={article.url}
-        isFavorite={article.is_favourite}
         staticWidth={277}
       />
     </View>

@@ -2,31 +2,24 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { getAllIssuesApi } from '../../api/listings';
-import type { IssueRecord } from '../../base/types';
 import { KindGrid } from '../../components/paged/KindGrid';
 import type { CellProps } from '../../components/paged/PagedGrid';
 import { unsetIssueFilter } from '../../store/filterSlice';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { scaling } from '../../theme';
 import { IssueSkeleton } from './IssueSkeleton';
-import { MagazineCard } from './MagazineCard';
+import { issueCardProps, MagazineCard } from './MagazineCard';
 
 // An issue without pages to read keeps its place in the grid as an empty cell.
 function IssueCell({ id }: CellProps) {
   const issue = useAppSelector((state) => state.issues.allIssues[id]);
   if (!issue?.sliced) return <View testID="empty-issue-cell" />;
-  const record = { ...issue, id } as IssueRecord;
   return (
     <MagazineCard
-      image={issue.thumbnail}
+      {...issueCardProps(id, { ...issue, id })}
       description={issue.excerpt ?? ''}
       staticWidth={345 * scaling.scaleHorizontal}
-      id={id}
-      isFavorite={issue.is_favourite}
-      issueMonth={issue.issue_month}
-      issueYear={issue.issue_year}
       isPublic={issue.is_public ?? false}
-      data={record}
     />
   );
 }

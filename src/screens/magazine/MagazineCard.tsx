@@ -23,6 +23,17 @@ export type MagazineCardProps = {
   from?: 'myFavorites';
 };
 
+/** An issue record as its card shows it; each list adds the width and the guest rule. */
+export const issueCardProps = (id: Id, issue: Partial<IssueRecord>) => ({
+  id,
+  image: issue.thumbnail,
+  description: issue.excerpt,
+  isFavorite: issue.is_favourite,
+  issueMonth: issue.issue_month,
+  issueYear: issue.issue_year,
+  data: issue as IssueRecord,
+});
+
 /** What names an issue to a screen reader: its title, else its month and year. */
 export const issueName = (issue: Partial<IssueRecord> | undefined, date: string | null) =>
   issue?.title || date || 'Issue';

@@ -1,10 +1,13 @@
 import { FilterDrawer } from '../../app/navigation/FilterDrawer';
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
+import { kinds } from '../../base/kinds';
 import { ShopDrawerContent } from '../../components/filter/drawerContents';
 import { ShopScreen } from './ShopScreen';
 
 export function ShopTabStack() {
-  return <TitledTabStack routeName="Shop" title="Shop" component={ShopScreen} />;
+  return (
+    <TitledTabStack routeName={kinds.shop.route} title={kinds.shop.label} component={ShopScreen} />
+  );
 }
 
 export function ShopFilterDrawer() {

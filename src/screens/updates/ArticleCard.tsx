@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Id } from '../../base/types';
+import type { Id, UpdateRecord } from '../../base/types';
 import { AppImage } from '../../components/AppImage';
 import { FavoriteButton } from '../../components/download/FavoriteButton';
 import { openLink } from '../../components/openLink';
@@ -20,6 +20,17 @@ export type ArticleCardProps = {
   hideFavorite?: boolean;
   isEmbeded?: boolean;
 };
+
+/** An article record as its card shows it; each list adds the width. */
+export const articleCardProps = (id: Id, article: Partial<UpdateRecord> = {}) => ({
+  id,
+  title: article.title,
+  thumbnail: article.featured_image,
+  description: article.excerpt,
+  date: article.created_at,
+  detailUrl: article.url,
+  isFavorite: article.is_favourite,
+});
 
 const WIDE_SCREEN = 650;
 

@@ -1,10 +1,17 @@
 import { FilterDrawer } from '../../app/navigation/FilterDrawer';
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
+import { kinds } from '../../base/kinds';
 import { UpdatesDrawerContent } from '../../components/filter/drawerContents';
 import { UpdatesScreen } from './UpdatesScreen';
 
 export function Tab3stack() {
-  return <TitledTabStack routeName="Updates" title="Just In" component={UpdatesScreen} />;
+  return (
+    <TitledTabStack
+      routeName={kinds.updates.route}
+      title={kinds.updates.label}
+      component={UpdatesScreen}
+    />
+  );
 }
 
 export function UpdatesFilterDrawer() {

@@ -3,22 +3,11 @@ import { KindGrid } from '../../components/paged/KindGrid';
 import type { CellProps } from '../../components/paged/PagedGrid';
 import { useAppSelector } from '../../store/hooks';
 import { VideoSkeleton } from '../videos/VideoSkeleton';
-import { ArticleCard } from './ArticleCard';
+import { ArticleCard, articleCardProps } from './ArticleCard';
 
 function ArticleCell({ id }: CellProps) {
   const article = useAppSelector((state) => state.updates.allUpdates[id]);
-  return (
-    <ArticleCard
-      id={id}
-      title={article?.title}
-      thumbnail={article?.featured_image}
-      date={article?.created_at}
-      description={article?.excerpt}
-      detailUrl={article?.url}
-      isFavorite={article?.is_favourite}
-      staticWidth={348}
-    />
-  );
+  return <ArticleCard {...articleCardProps(id, article)} staticWidth={348} />;
 }
 
 /**

@@ -7,7 +7,7 @@ import type { CellProps } from '../../components/paged/PagedGrid';
 import { useAppSelector } from '../../store/hooks';
 import { selectListing } from '../../store/kindState';
 import { useLocalVideoFiles } from './useLocalVideoFiles';
-import { VideoListingCard } from './VideoListingCard';
+import { VideoListingCard, videoCardProps } from './VideoListingCard';
 import { VideoSkeleton } from './VideoSkeleton';
 
 const nothing = () => undefined;
@@ -19,12 +19,8 @@ function DownloadCell({ id }: CellProps) {
     <VideoListingCard
       forMyVideos
       id={video?.id ?? id}
-      title={video?.title}
-      thumbnail={video?.thumbnail}
-      date={video?.created_at}
+      {...videoCardProps(video)}
       size={video?.filesize}
-      url={video?.file || video?.url}
-      externalUrl={video?.external_link}
       localFile={download?.localFile}
       length={download?.length}
       downloadId={download?.id}

@@ -1,10 +1,17 @@
 import { FilterDrawer } from '../../app/navigation/FilterDrawer';
 import { TitledTabStack } from '../../app/navigation/TitledTabStack';
+import { kinds } from '../../base/kinds';
 import { DrawerContent } from '../../components/filter/drawerContents';
 import { VideoListingScreen } from './VideoListingScreen';
 
 export function Tab2stack() {
-  return <TitledTabStack routeName="VideoListing" title="Videos" component={VideoListingScreen} />;
+  return (
+    <TitledTabStack
+      routeName={kinds.videos.route}
+      title={kinds.videos.label}
+      component={VideoListingScreen}
+    />
+  );
 }
 
 export function VideoFilterDrawer() {

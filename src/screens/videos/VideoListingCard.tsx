@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppToast } from '../../api/report';
-import type { Id } from '../../base/types';
+import type { Id, VideoRecord } from '../../base/types';
 import { AppImage } from '../../components/AppImage';
 import { LoginAlert } from '../../components/LoginAlert';
 import { logEvent } from '../../components/logEvent';
@@ -45,6 +45,15 @@ export type VideoListingCardProps = {
   playerOpened(): void;
   playerClosed(): void;
 };
+
+/** A video record as its card shows it; each list adds the width, the mode and the file. */
+export const videoCardProps = (video: Partial<VideoRecord> = {}) => ({
+  title: video.title,
+  thumbnail: video.thumbnail,
+  date: video.created_at,
+  url: video.file || video.url,
+  externalUrl: video.external_link,
+});
 
 const DEFAULT_WIDTH = 320;
 

@@ -2,7 +2,7 @@ import { getAllVideosApi } from '../../api/listings';
 import { KindGrid } from '../../components/paged/KindGrid';
 import type { CellProps } from '../../components/paged/PagedGrid';
 import { useAppSelector } from '../../store/hooks';
-import { VideoListingCard } from './VideoListingCard';
+import { VideoListingCard, videoCardProps } from './VideoListingCard';
 import { VideoSkeleton } from './VideoSkeleton';
 
 function VideoCell({ id, onPlayerOpened, onPlayerClosed }: CellProps) {
@@ -10,12 +10,8 @@ function VideoCell({ id, onPlayerOpened, onPlayerClosed }: CellProps) {
   return (
     <VideoListingCard
       id={id}
-      title={video.title}
-      thumbnail={video.thumbnail}
-      date={video.created_at}
+      {...videoCardProps(video)}
       size={video.filesize}
-      url={video.file || video.url}
-      externalUrl={video.external_link}
       localFile={video.localFile}
       length={video.length}
       staticWidth={345}
