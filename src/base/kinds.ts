@@ -1,6 +1,8 @@
 // The kinds of content, one row each: the names by which the store, the backend, the
-// navigation and the reader know a kind. Every part that handles kinds reads them here, so a
-// row's comment is also the glossary: "Just In" = route `Updates` = slice `updates` = ...
+// navigation and the reader know a kind. The filter slice, the page reducers, the saved store,
+// the drawers, the chips, the grids, Home's rows, the tabs and the banner keys read them here,
+// so a row's comment is also the glossary. The build checks each row against its slice
+// (`storePage`, `kindState`); a screen adds what is drawn: its request, cell and placeholder.
 
 /** The `type` of a category list: "video", or "blog" for articles and products alike. */
 export type CategoryType = 'video' | 'blog';
