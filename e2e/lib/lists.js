@@ -127,6 +127,13 @@ async function drawerShows(page) {
   );
 }
 
+/** Opens My Favorites from the Profile tab, as a reader does; ends once its title shows. */
+async function openFavorites(page) {
+  await page.getByRole('tab', { name: 'Profile' }).first().click();
+  await page.getByRole('button', { name: 'My Favorite' }).click();
+  await page.getByText(/^Favorite Items \(\d+\)$/).waitFor();
+}
+
 /** An app of its own with `reader` signed in; `asked` records the queries to `endpoint` since. */
 async function signedInApp(reader, endpoint) {
   const app = await openRecordedApp();
@@ -138,6 +145,7 @@ async function signedInApp(reader, endpoint) {
 
 module.exports = {
   recordQueries,
+  openFavorites,
   drawerShows,
   signedInApp,
   wheelOver,

@@ -14,6 +14,24 @@ async function openReaderHarness() {
   return app;
 }
 
+/**
+ * Opens `record` in the harness's reader as a list would, `from` naming that list; `issueData`
+ * stands in for the record handed to the reader where a test changes it.
+ */
+function openIssue(page, record, { from, issueData = record } = {}) {
+  return page.evaluate(
+    ({ record, from, issueData }) =>
+      window.reader.open({
+        id: record.id,
+        issueYear: record.issue_year,
+        issueMonth: record.issue_month,
+        issueData,
+        ...(from ? { from } : {}),
+      }),
+    { record, from, issueData },
+  );
+}
+
 /** Drags the shown page to the left with the mouse, as a reader turns it. */
 async function swipeToNextPage(page) {
   const box = await page.getByTestId('page-viewer').boundingBox();
@@ -68,4 +86,11 @@ function storedNames(page, path) {
   }, path.split('/'));
 }
 
-module.exports = { openReaderHarness, swipeToNextPage, settledBox, pictureSource, storedNames };
+module.exports = {
+  openReaderHarness,
+  openIssue,
+  swipeToNextPage,
+  settledBox,
+  pictureSource,
+  storedNames,
+};

@@ -4,19 +4,13 @@ const { after, before, test } = require('node:test');
 const { openRecordedApp, signInFromProfile } = require('../lib/account');
 const { waitForShell, withoutBanners } = require('../lib/appPage');
 const { pictureSource } = require('../lib/reader');
-const { freshReader } = require('../lib/lists');
+const { freshReader, openFavorites } = require('../lib/lists');
 
 const API = process.env.E2E_API_URL;
 let app;
 let issue;
 
 const favorites = (page) => page.getByTestId('my-favorites');
-
-async function openFavorites(page) {
-  await page.getByRole('tab', { name: 'Profile' }).first().click();
-  await page.getByRole('button', { name: 'My Favorite' }).click();
-  await page.getByText(/^Favorite Items \(\d+\)$/).waitFor();
-}
 
 before(async () => {
   const reader = await freshReader('favoriteDownload', {});

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
-const { openReaderHarness, settledBox, swipeToNextPage } = require('../lib/reader');
+const { openIssue, openReaderHarness, settledBox, swipeToNextPage } = require('../lib/reader');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -29,16 +29,7 @@ before(async () => {
   }
   assert.ok(issue, 'the sample content holds a page with an article and a video on one corner');
   app = await openReaderHarness();
-  await app.page.evaluate(
-    (record) =>
-      window.reader.open({
-        id: record.id,
-        issueYear: record.issue_year,
-        issueMonth: record.issue_month,
-        issueData: record,
-      }),
-    issue,
-  );
+  await openIssue(app.page, issue);
   await byTestId('issue-reader').waitFor({ timeout: 20000 });
 });
 

@@ -2,18 +2,12 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { openRecordedApp, signInFromProfile } = require('../lib/account');
-const { freshReader, signedInApp, wheelThroughPages } = require('../lib/lists');
+const { freshReader, openFavorites, signedInApp, wheelThroughPages } = require('../lib/lists');
 
 const API = process.env.E2E_API_URL;
 let app;
 
 const favorites = (page) => page.getByTestId('my-favorites');
-
-async function openFavorites(page) {
-  await page.getByRole('tab', { name: 'Profile' }).first().click();
-  await page.getByRole('button', { name: 'My Favorite' }).click();
-  await page.getByText(/^Favorite Items \(\d+\)$/).waitFor();
-}
 
 before(async () => {
   const reader = await freshReader('myFavorites', { issues: [31, 28], articles: [39] });

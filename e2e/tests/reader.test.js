@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const { openApp } = require('../lib/browser');
-const { pictureSource, settledBox, swipeToNextPage } = require('../lib/reader');
+const { openIssue, pictureSource, settledBox, swipeToNextPage } = require('../lib/reader');
 
 const API = process.env.E2E_API_URL;
 let app;
@@ -265,17 +265,7 @@ test('the share button shares a JPEG of the viewer alone, with the title and mes
 
 test('many pages: only the shown page and its neighbours are mounted', async () => {
   const base = issues.find((record) => record.is_public && record.page >= 5);
-  await inPage(
-    (issue) =>
-      window.reader.open({
-        id: issue.id,
-        issueYear: issue.issue_year,
-        issueMonth: issue.issue_month,
-        issueData: { ...issue, page: 500 },
-        from: 'myFavorites',
-      }),
-    base,
-  );
+  await openIssue(app.page, base, { from: 'myFavorites', issueData: { ...base, page: 500 } });
   const reader = byTestId('issue-reader').last();
   await reader.locator('[data-testid="page-picture-1"]').waitFor();
   assert.ok((await reader.locator('[data-testid^="page-picture-"]').count()) <= 3);

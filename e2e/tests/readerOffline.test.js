@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { after, before, test } = require('node:test');
 
 const {
+  openIssue,
   openReaderHarness,
   pictureSource,
   settledBox,
@@ -73,17 +74,7 @@ test('a favourited issue reads its pages from the browser file store with the ne
   );
   await app.context.setOffline(true);
   await app.page.waitForFunction(() => window.reader.isOnline() === false);
-  await app.page.evaluate(
-    (record) =>
-      window.reader.open({
-        id: record.id,
-        issueYear: record.issue_year,
-        issueMonth: record.issue_month,
-        issueData: record,
-        from: 'myFavorites',
-      }),
-    issue,
-  );
+  await openIssue(app.page, issue, { from: 'myFavorites' });
   await app.page.getByTestId('issue-reader').waitFor({ timeout: 20000 });
   const source = await app.page.waitForFunction(
     () => {
