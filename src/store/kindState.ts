@@ -63,8 +63,10 @@ type Stored = Partial<Record<FilterMember, PickerItem>>;
 const filterFields = (kind: FilterKind) =>
   Object.entries(kinds[kind].filter) as [FilterMember, keyof FilterState][];
 
-/** The filter in force for a kind, by member (none for a kind without one); the same object
- * while no member changes. */
+/**
+ * The filter in force for a kind, by member (none for a kind without one); the same object
+ * while no member changes.
+ */
 export function useStoredFilter<K extends FilterKind>(kind: K): FilterOf<K>;
 export function useStoredFilter(kind: Kind): Stored | undefined;
 export function useStoredFilter(kind: Kind): Stored | undefined {
