@@ -29,6 +29,9 @@ const pickers: Record<FilterMember, { title: string; placeholder: string; icon: 
   month: { title: 'Month', placeholder: 'Choose Month', icon: 'calendar' },
 };
 
+// What a kind's drawer keeps free below its last drop-down.
+const spaceBelowLast: Partial<Record<FilterKind, number>> = { issues: 30 };
+
 type Props = Pick<DrawerContentComponentProps, 'navigation'> & { for: FilterKind };
 
 /** A list's filter drawer: a drop-down per member of its filter, stored by "Explore". */
@@ -57,8 +60,11 @@ export function FilterDrawerContent({ for: kind, navigation }: Props) {
     <View style={styles.drawer}>
       <ScrollView contentContainerStyle={styles.form}>
         {filterHeader({ closeDrawer: () => navigation.closeDrawer() })}
-        {filterMembers(kind).map((member) => (
-          <View key={member}>
+        {filterMembers(kind).map((member, index, members) => (
+          <View
+            key={member}
+            style={index === members.length - 1 ? { marginBottom: spaceBelowLast[kind] } : null}
+          >
             <Text style={styles.section}>{pickers[member].title}</Text>
             <PickerWithIcon
               items={items[member]}
@@ -103,5 +109,10 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   explore: { margin: 15, borderRadius: 5, backgroundColor: colors.red },
-  exploreTitle: { color: colors.white, fontFamily: fontFamily.semiBold, fontSize: fontSize.xlarge },
+  exploreTitle: {
+    color: colors.white,
+    fontFamily: fontFamily.semiBold,
+    fontSize: fontSize.xlarge,
+    textTransform: 'capitalize',
+  },
 });
