@@ -16,7 +16,7 @@ import { endpoints } from '../../src/api/endpoints';
 import { getAllIssuesApi } from '../../src/api/listings';
 import type { IssueRecord } from '../../src/base/types';
 import { InternetConnectionHandler } from '../../src/app/InternetConnectionHandler';
-import type { AppStackParamList, IssueDetailParams } from '../../src/app/navigation/types';
+import type { AppStackParamList, IssueDetailParams } from '../../src/navigation/types';
 import { AlertHost } from '../../src/components/AlertHost';
 import { downloadFiles } from '../../src/components/download/offlineIssue';
 import { LatestIssueCard } from '../../src/screens/magazine/LatestIssueCard';

@@ -9,13 +9,13 @@ import { analytics } from '../platform/analytics';
 import type { AppStore } from '../store/store';
 import { lazyLoaded } from '../components/LazyLoaded';
 import { AppLoadingScreen } from './AppLoadingScreen';
-import { HeaderLeftComponent } from './HeaderLeftComponent';
-import { headerStyles } from './headerStyles';
+import { HeaderLeftComponent } from '../navigation/HeaderLeftComponent';
+import { headerStyles } from '../navigation/headerStyles';
 import { AppStack } from './navigation/AppStack';
-import { navigationRef } from './navigation/navigationService';
+import { navigationRef } from '../navigation/navigationService';
 import { createRouteChangeHandler } from './navigation/routeChangeHandler';
-import { boundedCard } from './navigation/stackOptions';
-import type { RootStackParamList } from './navigation/types';
+import { boundedCard } from '../navigation/stackOptions';
+import type { RootStackParamList } from '../navigation/types';
 
 // The QR codes draw with the vector-picture library: fetched when the screen first opens.
 // The account forms and their validation: fetched when a reader first opens them.

@@ -2,7 +2,7 @@ import { exposeTestHook } from '../platform/web/testHook';
 import type { NavigationAction } from '@react-navigation/native';
 
 import { store } from '../store/appStore';
-import { navigate, navigationRef } from './navigation/navigationService';
+import { navigate, navigationRef } from '../navigation/navigationService';
 
 /** Lets browser tests open a route or act on the navigation, in development and test builds only. */
 export function installTestHooks(): void {

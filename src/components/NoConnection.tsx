@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '../app/navigation/navigationService';
+import { navigate } from '../navigation/navigationService';
 import { colors, fontFamily, fontSize } from '../theme';
 import { AppButton } from './AppButton';
 

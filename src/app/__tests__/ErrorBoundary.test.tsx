@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { homeShown, renderApp } from '../../../jest/renderApp';
 import { consoleCrashReporter } from '../../platform/consoleReporting';
 import { appRestart } from '../../platform/appRestart';
-import { navigate } from '../navigation/navigationService';
+import { navigate } from '../../navigation/navigationService';
 import { settings } from '../../base/settings';
 
 // One screen is made to fail while it renders: the loading screen, the home screen

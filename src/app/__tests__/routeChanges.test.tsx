@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { homeShown, renderApp } from '../../../jest/renderApp';
 import { consoleAnalytics } from '../../platform/consoleReporting';
 import { appInitialState } from '../../store/appSlice';
-import { navigate, navigationRef } from '../navigation/navigationService';
+import { navigate, navigationRef } from '../../navigation/navigationService';
 
 const banners = { Home: { title: 'Home banner' }, Videos: { title: 'Videos banner' } };
 

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { homeShown, renderApp } from '../../../jest/renderApp';
-import { Navigator } from '../navigation/Navigator';
-import { navigate, navigationRef } from '../navigation/navigationService';
+import { Navigator } from '../../navigation/Navigator';
+import { navigate, navigationRef } from '../../navigation/navigationService';
 
 const issue = { id: 7, issue_year: '2021', issue_month: '03', title: 'March' };
 

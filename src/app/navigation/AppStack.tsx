@@ -14,8 +14,8 @@ import { useAppDispatch } from '../../store/hooks';
 import { useCodePrefetch } from '../useCodePrefetch';
 import type { RootState } from '../../store/store';
 import { RootTab } from './RootTab';
-import { stackScreenOptions } from './stackOptions';
-import type { AppStackParamList } from './types';
+import { stackScreenOptions } from '../../navigation/stackOptions';
+import type { AppStackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<AppStackParamList>();
 

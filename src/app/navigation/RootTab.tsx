@@ -11,9 +11,9 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { CustomIcon } from '../../theme/CustomIcon';
 import Feather from '../../theme/icons/Feather';
-import { tabBarStyles } from '../headerStyles';
+import { tabBarStyles } from '../../navigation/headerStyles';
 import { Tab1Stack } from './Tab1Stack';
-import type { RootTabParamList } from './types';
+import type { RootTabParamList } from '../../navigation/types';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreen } from '../../screens/home/HomeScreen';
-import { HeaderLeftComponent, HeaderRight } from '../HeaderLeftComponent';
-import { stackScreenOptions } from './stackOptions';
-import type { Tab1StackParamList } from './types';
+import { HeaderLeftComponent, HeaderRight } from '../../navigation/HeaderLeftComponent';
+import { stackScreenOptions } from '../../navigation/stackOptions';
+import type { Tab1StackParamList } from '../../navigation/types';
 
 const Stack = createStackNavigator<Tab1StackParamList>();
 

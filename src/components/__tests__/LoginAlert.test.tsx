@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { homeShown, renderApp } from '../../../jest/renderApp';
-import { navigationRef } from '../../app/navigation/navigationService';
+import { navigationRef } from '../../navigation/navigationService';
 import { LoginAlert } from '../LoginAlert';
 
 describe('LoginAlert', () => {

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { boundedCard } from '../../app/navigation/stackOptions';
-import type { AuthStackParamList } from '../../app/navigation/types';
+import { boundedCard } from '../../navigation/stackOptions';
+import type { AuthStackParamList } from '../../navigation/types';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 import { SignupScreen } from './SignupScreen';

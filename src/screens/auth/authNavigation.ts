@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { setTokenValue } from '../../api/client';
 import type { Envelope } from '../../api/operation';
-import type { AuthStackParamList, RootStackParamList } from '../../app/navigation/types';
+import type { AuthStackParamList, RootStackParamList } from '../../navigation/types';
 
 export type AuthNavigation = CompositeNavigationProp<
   StackNavigationProp<AuthStackParamList>,

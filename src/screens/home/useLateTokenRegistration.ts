@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { getFcm, onFcm } from '../../app/pushToken';
+import { getFcm, onFcm } from '../../base/pushToken';
 import type { RootState } from '../../store/store';
 
 /**

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 
 import { getMagazineDetailApi } from '../../api/listings';
 import type { IssueDetailRecord } from '../../base/types';
-import type { AppStackParamList, IssueDetailParams } from '../../app/navigation/types';
+import type { AppStackParamList, IssueDetailParams } from '../../navigation/types';
 import {
   createTapTargetRegistry,
   TapTargetContext,

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet } from 'react-native';
 
-import { headerStyles } from '../../app/headerStyles';
-import type { IssueDrawerParamList } from '../../app/navigation/types';
+import { headerStyles } from '../../navigation/headerStyles';
+import type { IssueDrawerParamList } from '../../navigation/types';
 import { GestureTouchable } from '../../components/GestureTouchable';
 import { colors } from '../../theme';
 import MaterialIcons from '../../theme/icons/MaterialIcons';

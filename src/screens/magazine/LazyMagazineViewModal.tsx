@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '../../app/navigation/types';
+import type { AppStackParamList } from '../../navigation/types';
 import { lazyLoaded, type LoadFailedProps } from '../../components/LazyLoaded';
 import { showConnectionAlert } from './connectionAlert';
 import { ScreenLoading } from './ScreenLoading';

@@ -1,4 +1,4 @@
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../navigation/navigationService';
 import { alertDialog } from '../../platform/alertDialog';
 
 /** The reader's notice that it has nothing to show without a connection. */

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import type { Id } from '../../base/types';
-import type { AppStackParamList, IssueDetailParams } from '../../app/navigation/types';
+import type { AppStackParamList, IssueDetailParams } from '../../navigation/types';
 import { LoginAlert } from '../../components/LoginAlert';
 import { useAppSelector } from '../../store/hooks';
 

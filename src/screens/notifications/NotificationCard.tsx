@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Navigator } from '../../app/navigation/Navigator';
+import { Navigator } from '../../navigation/Navigator';
 import type { NotificationRecord } from '../../base/types';
 import { dayAge } from '../../components/utils/dates';
 import { colors, fontFamily, fontSize } from '../../theme';

@@ -1,5 +1,5 @@
-import { Navigator } from '../../app/navigation/Navigator';
-import { setFcm } from '../../app/pushToken';
+import { Navigator } from '../../navigation/Navigator';
+import { setFcm } from '../../base/pushToken';
 import { localNotifications } from '../../platform/localNotifications';
 import { pushMessaging } from '../../platform/pushMessaging';
 import type { IncomingPush, PushPermission } from '../../platform/types';

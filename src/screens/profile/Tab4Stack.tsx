@@ -1,4 +1,4 @@
-import { TitledTabStack } from '../../app/navigation/TitledTabStack';
+import { TitledTabStack } from '../../navigation/TitledTabStack';
 import { ProfileScreen } from './ProfileScreen';
 
 export function Tab4Stack() {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ScannerTabParamList } from '../../app/navigation/types';
+import type { ScannerTabParamList } from '../../navigation/types';
 import { settings } from '../../base/settings';
 import { colors } from '../../theme';
 import FontAwesome from '../../theme/icons/FontAwesome';

@@ -1,5 +1,5 @@
-import { FilterDrawer } from '../../app/navigation/FilterDrawer';
-import { TitledTabStack } from '../../app/navigation/TitledTabStack';
+import { FilterDrawer } from '../../navigation/FilterDrawer';
+import { TitledTabStack } from '../../navigation/TitledTabStack';
 import { kinds } from '../../base/kinds';
 import { DrawerContent } from '../../components/filter/drawerContents';
 import { VideoListingScreen } from './VideoListingScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { READER, withDevBackend } from '../../../../jest/devBackend';
 import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader } from '../../../api/client';
-import { navigationRef } from '../../../app/navigation/navigationService';
+import { navigationRef } from '../../../navigation/navigationService';
 
 const backend = withDevBackend();
 let requests: { url: string; fields: string[] }[];

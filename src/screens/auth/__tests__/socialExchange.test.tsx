@@ -4,7 +4,7 @@ import { captureLog } from '../../../../jest/captureLog';
 import { OAUTH_CLIENT_SECRET, withDevBackend } from '../../../../jest/devBackend';
 import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader } from '../../../api/client';
-import { navigationRef } from '../../../app/navigation/navigationService';
+import { navigationRef } from '../../../navigation/navigationService';
 import { settings } from '../../../base/settings';
 import { googleSignIn } from '../../../platform/googleSignIn';
 

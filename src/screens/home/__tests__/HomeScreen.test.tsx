@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { withDevBackend } from '../../../../jest/devBackend';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
-import { setFcm } from '../../../app/pushToken';
+import { setFcm } from '../../../base/pushToken';
 import { appInitialState } from '../../../store/appSlice';
 import { favoriteInitialState } from '../../../store/favoriteSlice';
 import { getHomeIssuesSuccess } from '../../../store/issuesSlice';

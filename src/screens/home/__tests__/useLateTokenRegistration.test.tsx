@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../jest/liveStores';
-import { setFcm } from '../../../app/pushToken';
+import { setFcm } from '../../../base/pushToken';
 import { changeConnection } from '../../../store/appSlice';
 import { useLateTokenRegistration } from '../useLateTokenRegistration';
 

@@ -6,7 +6,7 @@ import { File } from 'expo-file-system';
 import { withDevBackend } from '../../../../jest/devBackend';
 import { renderApp } from '../../../../jest/renderApp';
 import type { IssueRecord } from '../../../base/types';
-import { navigationRef } from '../../../app/navigation/navigationService';
+import { navigationRef } from '../../../navigation/navigationService';
 import { downloadFiles } from '../../../components/download/offlineIssue';
 import { fileSystem } from '../../../platform/fileSystem';
 import type { RootState } from '../../../store/store';

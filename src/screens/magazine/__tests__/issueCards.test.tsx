@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { makeTestStore } from '../../../../jest/liveStores';
 import type { IssueRecord } from '../../../base/types';
-import type { IssueDetailParams } from '../../../app/navigation/types';
+import type { IssueDetailParams } from '../../../navigation/types';
 import { addToDownload, incrementDownloadProgress } from '../../../store/downloadSlice';
 import type { RootState } from '../../../store/store';
 import { LatestIssueCard } from '../LatestIssueCard';

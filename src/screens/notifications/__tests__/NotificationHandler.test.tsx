@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
 import { captureLog } from '../../../../jest/captureLog';
-import { navigationRef } from '../../../app/navigation/navigationService';
-import { getFcm } from '../../../app/pushToken';
+import { navigationRef } from '../../../navigation/navigationService';
+import { getFcm } from '../../../base/pushToken';
 import { localNotifications } from '../../../platform/localNotifications';
 import { pushMessaging } from '../../../platform/pushMessaging';
 import type { IncomingPush, PushPermission } from '../../../platform/types';

@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setTokenValue } from '../../../api/client';
 import { endpoints } from '../../../api/endpoints';
 import type { NotificationRecord } from '../../../base/types';
-import { navigationRef } from '../../../app/navigation/navigationService';
+import { navigationRef } from '../../../navigation/navigationService';
 import { appInitialState } from '../../../store/appSlice';
 import { NotificationsScreen } from '../NotificationsScreen';
 

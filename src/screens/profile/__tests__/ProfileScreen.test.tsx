@@ -5,7 +5,7 @@ import { READER, withDevBackend } from '../../../../jest/devBackend';
 import { homeShown, renderApp } from '../../../../jest/renderApp';
 import { authorizationHeader, setTokenValue } from '../../../api/client';
 import type { UserRecord } from '../../../base/types';
-import { navigationRef } from '../../../app/navigation/navigationService';
+import { navigationRef } from '../../../navigation/navigationService';
 import { appInitialState } from '../../../store/appSlice';
 
 const backend = withDevBackend();

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { headerStyles } from '../headerStyles';
+import { headerStyles } from './headerStyles';
 
 /**
  * On the web a stacked card grows to its content and leaves the scrolling to the page, which

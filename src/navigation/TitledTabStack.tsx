@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { HeaderLeftTitle } from '../HeaderLeftTitle';
-import { HeaderRight } from '../HeaderLeftComponent';
+import { HeaderLeftTitle } from './HeaderLeftTitle';
+import { HeaderRight } from './HeaderLeftComponent';
 import { stackScreenOptions } from './stackOptions';
 
 type Props = { routeName: string; title: string; component: ComponentType };

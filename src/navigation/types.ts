@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Id, IssueDetailRecord, IssueRecord } from '../../base/types';
+import type { Id, IssueDetailRecord, IssueRecord } from '../base/types';
 
 export type AuthStackParamList = {
   Login: undefined;

@@ -1,4 +1,4 @@
-import { isTab, kindNames, kinds } from '../../base/kinds';
+import { isTab, kindNames, kinds } from '../base/kinds';
 import { navigate } from './navigationService';
 import type { TabRouteName } from './types';
 
