@@ -1,5 +1,3 @@
-import { hasOwn } from './records';
-
 /** The most records that one chunk of a record map holds. */
 export const CHUNK_SIZE = 50;
 
@@ -96,7 +94,7 @@ export function planMap(
   if (kept < ledger.records.size) {
     const gone = new Set<string>();
     ledger.chunkOf.forEach((chunk, key) => {
-      if (hasOwn(map, key)) return;
+      if (Object.hasOwn(map, key)) return;
       gone.add(key);
       touched.add(chunk);
     });

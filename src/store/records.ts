@@ -14,8 +14,6 @@ type Normalised<T> = { ids: Id[]; map: RecordMap<T> };
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const hasOwn = (map: object, key: string) => Object.prototype.hasOwnProperty.call(map, key);
-
 const isKey = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');

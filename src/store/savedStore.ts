@@ -11,7 +11,7 @@ import {
   serialOfKey,
   type ChunkMarker,
 } from './savedLayout';
-import { hasOwn, isRecord } from './records';
+import { isRecord } from './records';
 
 /**
  * The saved store (layout in `savedLayout`). A change writes only the chunks whose records
@@ -317,7 +317,7 @@ export function createSavedStore(storage: KeyValueStorage, rootKey: string): Sav
       const map = slice[field] as Record<string, unknown>;
       for (const list of CHUNKED_MAPS[name][field]) {
         const ids = slice[list];
-        if (Array.isArray(ids)) slice[list] = ids.filter((id) => hasOwn(map, String(id)));
+        if (Array.isArray(ids)) slice[list] = ids.filter((id) => Object.hasOwn(map, String(id)));
       }
     }
 

@@ -1,4 +1,12 @@
-import { ImageBackground, Platform, ScrollView, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  ScrollView,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { loginApi } from '../../api/account';
 import { endpoints } from '../../api/endpoints';
@@ -21,10 +29,19 @@ import { useSocialSignIn } from './useSocialSignIn';
 // The picture is as wide as the screen was when the app started.
 const illustrationWidth = screenSize.width();
 
-export function openPrivacyPolicy() {
+function openPrivacyPolicy() {
   linkOpener.open(endpoints.privacyPolicyUrl).catch((error: unknown) => {
     console.log('could not open the privacy policy', (error as Error | undefined)?.message);
   });
+}
+
+/** The account forms' link to the privacy policy. */
+export function PrivacyPolicyLink({ style }: { style: StyleProp<TextStyle> }) {
+  return (
+    <Text style={style} role="link" onPress={openPrivacyPolicy} testID="privacy-policy">
+      Privacy Policy
+    </Text>
+  );
 }
 
 export function LoginScreen() {
@@ -119,14 +136,7 @@ export function LoginScreen() {
                 </Touchable>
               ) : null}
             </View>
-            <Text
-              style={styles.privacy}
-              role="link"
-              onPress={openPrivacyPolicy}
-              testID="privacy-policy"
-            >
-              Privacy Policy
-            </Text>
+            <PrivacyPolicyLink style={styles.privacy} />
           </View>
         </ImageBackground>
       </ScrollView>

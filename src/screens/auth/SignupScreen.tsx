@@ -10,7 +10,7 @@ import { colors, fontFamily } from '../../theme';
 import { AccountFields, useAccountForm } from './accountForm';
 import { signupForm, type SignupFormValues } from './accountForms';
 import { tokenOf, useAuthNavigation } from './authNavigation';
-import { openPrivacyPolicy } from './LoginScreen';
+import { PrivacyPolicyLink } from './LoginScreen';
 
 export function SignupScreen() {
   const navigation = useAuthNavigation();
@@ -47,14 +47,7 @@ export function SignupScreen() {
           loading={account.submitting}
           onPress={() => void account.submit(handleSignupSubmit)}
         />
-        <Text
-          style={signupStyles.privacy}
-          role="link"
-          onPress={openPrivacyPolicy}
-          testID="privacy-policy"
-        >
-          Privacy Policy
-        </Text>
+        <PrivacyPolicyLink style={signupStyles.privacy} />
       </View>
     </ScrollView>
   );

@@ -61,8 +61,7 @@ function missingRecords(saved: Saved): string[] {
       const map = slice[field] as Record<string, unknown>;
       for (const list of lists) {
         for (const id of (slice[list] as unknown[]) ?? []) {
-          if (!Object.prototype.hasOwnProperty.call(map, String(id)))
-            missing.push(`${name}.${list}:${id}`);
+          if (!Object.hasOwn(map, String(id))) missing.push(`${name}.${list}:${id}`);
         }
       }
     }
